@@ -1,0 +1,44 @@
+// The rules for the build-time settings, checked by app.config.ts so that a wrong
+// value stops `expo start`, `expo export` and `expo prebuild` with a clear message.
+
+const { DEFAULT_PORTAL_URL } = require('./settings');
+
+const PORTAL_URL_RULE =
+  'must be an absolute https URL of scheme and host only (no user name or password, ' +
+  'no port, no path but "/", no query, no fragment)';
+
+// Scheme and host, then at most "/". The URL parser alone is not enough: it
+// drops an explicit ":443" and an empty "?" or "#" without a trace.
+const SCHEME_AND_HOST = /^https:\/\/(\[[0-9a-f:.]+\]|[^\s/\\?#@:[\]]+)\/?$/i;
+
+/**
+ * The portal address for a setting's value (unset or empty: the default).
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function checkPortalUrl(value) {
+  const address = value === undefined || value === '' ? DEFAULT_PORTAL_URL : value;
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    !SCHEME_AND_HOST.test(address) ||
+    url.protocol !== 'https:' ||
+    url.hostname === '' ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.port !== '' ||
+    url.pathname !== '/' ||
+    url.search !== '' ||
+    url.hash !== ''
+  ) {
+    throw new Error(`EXPO_PUBLIC_PORTAL_URL ${PORTAL_URL_RULE}; it is ${JSON.stringify(address)}.`);
+  }
+  return address;
+}
+
+module.exports = { checkPortalUrl };

@@ -1,0 +1,46 @@
+import { checkPortalUrl } from './setting_rules';
+
+describe('the portal address setting', () => {
+  it.each([
+    [undefined, 'https://example.com'],
+    ['', 'https://example.com'],
+    ['https://portal.example.com', 'https://portal.example.com'],
+    ['https://portal.example.com/', 'https://portal.example.com/'],
+    ['HTTPS://Portal.Example.com', 'HTTPS://Portal.Example.com'],
+    ['https://tracking', 'https://tracking'],
+    ['https://192.0.2.7', 'https://192.0.2.7'],
+    ['https://[2001:db8::1]', 'https://[2001:db8::1]'],
+    ['https://xn--bcher-kva.example', 'https://xn--bcher-kva.example'],
+  ])('accepts %j as %j', (value, address) => {
+    expect(checkPortalUrl(value)).toBe(address);
+  });
+
+  it.each([
+    'http://portal.example.com',
+    'ftp://portal.example.com',
+    'portal.example.com',
+    '//portal.example.com',
+    'https://',
+    'https:portal.example.com',
+    'https:/portal.example.com',
+    'https://user@portal.example.com',
+    'https://user:secret@portal.example.com',
+    'https://portal.example.com:443',
+    'https://portal.example.com:8443',
+    'https://portal.example.com/login',
+    'https://portal.example.com//',
+    'https://portal.example.com?',
+    'https://portal.example.com/?a=1',
+    'https://portal.example.com#',
+    'https://portal.example.com/#map',
+    ' https://portal.example.com',
+    'https://portal.example.com ',
+    'https://portal example.com',
+    'https:\\\\portal.example.com',
+    'javascript:alert(1)',
+  ])('stops the build for %j, naming the setting and its rule', (value) => {
+    expect(() => checkPortalUrl(value)).toThrow(
+      /^EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only \(no user name or password, no port, no path but "\/", no query, no fragment\); it is ".*"\.$/,
+    );
+  });
+});

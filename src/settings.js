@@ -1,0 +1,10 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle only
+// where they are read by their full name, as here; app.config.ts checks them with
+// setting_rules.js before anything is bundled. Plain CommonJS so that both can load it.
+
+const DEFAULT_PORTAL_URL = 'https://example.com';
+
+/** @type {string} */
+const portalUrl = process.env.EXPO_PUBLIC_PORTAL_URL || DEFAULT_PORTAL_URL;
+
+module.exports = { DEFAULT_PORTAL_URL, portalUrl };
