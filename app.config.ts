@@ -1,9 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { checkPortalUrl } from './src/setting_rules';
+import { checkPortalUrl, checkSupportEmail } from './src/setting_rules';
 
 // Stops `expo start`, `expo export` and `expo prebuild` before anything is bundled.
 checkPortalUrl(process.env.EXPO_PUBLIC_PORTAL_URL);
+checkSupportEmail(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
 
 const config: ExpoConfig = {
   name: 'Parvolt',

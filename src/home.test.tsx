@@ -1,17 +1,24 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PaperProvider } from 'react-native-paper';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
+import { DialogHostProvider } from './alert_helper';
 import { HomePage } from './home';
 import { paperTheme } from './main';
 
 function renderHome() {
   return render(
     <PaperProvider theme={paperTheme}>
-      <HomePage />
+      <DialogHostProvider>
+        <HomePage />
+      </DialogHostProvider>
     </PaperProvider>,
   );
 }
+
+// The disclaimer has its own tests; here it has been accepted.
+beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
 
 beforeEach(() => {
   mountedWebViews.length = 0;

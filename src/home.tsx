@@ -1,13 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertHelper, useDialogHost } from './alert_helper';
 import { PortalView } from './portal_view';
 import { portalUrl } from './settings';
+
+// Once shown, the disclaimer stays away for the rest of the run.
+let alertShownThisRun = false;
 
 export function HomePage() {
   // Parsed once, when the page is created; app.config.ts has already checked it.
   const [portalAddress] = useState(() => new URL(portalUrl));
+  const dialogs = useDialogHost();
+
+  useEffect(() => {
+    let mounted = true;
+    const checkFirstLaunch = async () => {
+      const due = await AlertHelper.shouldShowAlert();
+      if (due && mounted && !alertShownThisRun) {
+        alertShownThisRun = true;
+        AlertHelper.showAlert(dialogs);
+      }
+    };
+    // Not waited for; a failure is left to the platform's report of unhandled rejections.
+    void checkFirstLaunch();
+    return () => {
+      mounted = false;
+    };
+  }, [dialogs]);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">

@@ -10,6 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHostProvider } from './alert_helper';
 import { HomePage } from './home';
 import { SplashScreen } from './splash_screen';
 
@@ -39,16 +40,18 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Parvolt' }}>
-          <StatusBar style="dark" />
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/" component={SplashScreen} />
-            <Stack.Screen name="/home" component={HomePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <DialogHostProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Parvolt' }}>
+            <StatusBar style="dark" />
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/" component={SplashScreen} />
+              <Stack.Screen name="/home" component={HomePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogHostProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

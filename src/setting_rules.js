@@ -1,7 +1,7 @@
 // The rules for the build-time settings, checked by app.config.ts so that a wrong
 // value stops `expo start`, `expo export` and `expo prebuild` with a clear message.
 
-const { DEFAULT_PORTAL_URL } = require('./settings');
+const { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL } = require('./settings');
 
 const PORTAL_URL_RULE =
   'must be an absolute https URL of scheme and host only (no user name or password, ' +
@@ -41,4 +41,25 @@ function checkPortalUrl(value) {
   return address;
 }
 
-module.exports = { checkPortalUrl };
+const SUPPORT_EMAIL_RULE =
+  'must be a plain e-mail address (ASCII, no name, no spaces, no brackets), such as name@domain.tld';
+
+// local@domain: dot-separated atoms of letters, digits and ._%+- before the "@";
+// at least two DNS labels after it.
+const PLAIN_EMAIL =
+  /^[A-Za-z0-9_%+-]+(\.[A-Za-z0-9_%+-]+)*@([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?$/;
+
+/**
+ * The support e-mail address for a setting's value (unset or empty: the default).
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function checkSupportEmail(value) {
+  const address = value === undefined || value === '' ? DEFAULT_SUPPORT_EMAIL : value;
+  if (!PLAIN_EMAIL.test(address) || address.length > 254) {
+    throw new Error(`EXPO_PUBLIC_SUPPORT_EMAIL ${SUPPORT_EMAIL_RULE}; it is ${JSON.stringify(address)}.`);
+  }
+  return address;
+}
+
+module.exports = { checkPortalUrl, checkSupportEmail };

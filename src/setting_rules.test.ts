@@ -1,4 +1,4 @@
-import { checkPortalUrl } from './setting_rules';
+import { checkPortalUrl, checkSupportEmail } from './setting_rules';
 
 describe('the portal address setting', () => {
   it.each([
@@ -42,5 +42,36 @@ describe('the portal address setting', () => {
     expect(() => checkPortalUrl(value)).toThrow(
       /^EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only \(no user name or password, no port, no path but "\/", no query, no fragment\); it is ".*"\.$/,
     );
+  });
+});
+
+describe('the support e-mail address setting', () => {
+  it.each([
+    [undefined, 'support@example.com'],
+    ['', 'support@example.com'],
+    ['help@meridane.example', 'help@meridane.example'],
+    ['first.last+parvolt@mail.meridane-fleet.example', 'first.last+parvolt@mail.meridane-fleet.example'],
+  ])('accepts %j as %j', (value, address) => {
+    expect(checkSupportEmail(value)).toBe(address);
+  });
+
+  it.each([
+    'support',
+    'support@',
+    '@example.com',
+    'support@localhost',
+    'support@@example.com',
+    'sup port@example.com',
+    'support@example.com ',
+    'Support <support@example.com>',
+    'mailto:support@example.com',
+    '.support@example.com',
+    'sup..port@example.com',
+    'support@-example.com',
+    'support@example..com',
+    'support@exämple.com',
+    'support@example.com\nX',
+  ])('stops the build for %j, naming the setting and its rule', (value) => {
+    expect(() => checkSupportEmail(value)).toThrow(/^EXPO_PUBLIC_SUPPORT_EMAIL must be a plain e-mail address/);
   });
 });

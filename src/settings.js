@@ -3,8 +3,11 @@
 // setting_rules.js before anything is bundled. Plain CommonJS so that both can load it.
 
 const DEFAULT_PORTAL_URL = 'https://example.com';
+const DEFAULT_SUPPORT_EMAIL = 'support@example.com';
 
 /** @type {string} */
 const portalUrl = process.env.EXPO_PUBLIC_PORTAL_URL || DEFAULT_PORTAL_URL;
+/** @type {string} */
+const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL;
 
-module.exports = { DEFAULT_PORTAL_URL, portalUrl };
+module.exports = { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL, portalUrl, supportEmail };
