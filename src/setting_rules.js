@@ -62,4 +62,25 @@ function checkSupportEmail(value) {
   return address;
 }
 
-module.exports = { checkPortalUrl, checkSupportEmail };
+const DEFAULT_APP_ID = 'com.meridane.parvolt';
+
+// Valid both as an Android package and as an iOS bundle identifier.
+const APP_ID = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
+
+/**
+ * The Android package and iOS bundle identifier (unset or empty: the default).
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function checkAppId(value) {
+  const id = value === undefined || value === '' ? DEFAULT_APP_ID : value;
+  if (!APP_ID.test(id)) {
+    throw new Error(
+      'PARVOLT_APP_ID must be a reverse-domain identifier of two or more dot-separated parts, ' +
+        `each a letter followed by letters or digits, such as com.meridane.parvolt; it is ${JSON.stringify(id)}.`,
+    );
+  }
+  return id;
+}
+
+module.exports = { checkAppId, checkPortalUrl, checkSupportEmail };

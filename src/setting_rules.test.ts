@@ -1,4 +1,4 @@
-import { checkPortalUrl, checkSupportEmail } from './setting_rules';
+import { checkAppId, checkPortalUrl, checkSupportEmail } from './setting_rules';
 
 describe('the portal address setting', () => {
   it.each([
@@ -74,4 +74,21 @@ describe('the support e-mail address setting', () => {
   ])('stops the build for %j, naming the setting and its rule', (value) => {
     expect(() => checkSupportEmail(value)).toThrow(/^EXPO_PUBLIC_SUPPORT_EMAIL must be a plain e-mail address/);
   });
+});
+
+describe('the app identifier setting', () => {
+  it.each([
+    [undefined, 'com.meridane.parvolt'],
+    ['', 'com.meridane.parvolt'],
+    ['com.example.fleet2', 'com.example.fleet2'],
+  ])('accepts %j as %j', (value, id) => {
+    expect(checkAppId(value)).toBe(id);
+  });
+
+  it.each(['parvolt', 'com.meridane-fleet.parvolt', 'com.meridane_fleet.parvolt', 'com.2meridane.parvolt', 'com..parvolt', 'com.meridane.parvolt.'])(
+    'stops the build for %j',
+    (value) => {
+      expect(() => checkAppId(value)).toThrow(/^PARVOLT_APP_ID must be a reverse-domain identifier/);
+    },
+  );
 });

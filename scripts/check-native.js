@@ -1,0 +1,125 @@
+// Generates the native projects into a temporary copy of the project (never into the
+// working tree) and checks what a store reviewer and a careful user will see there.
+// Usage: npm run check:native
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const { checkAppId } = require('../src/setting_rules');
+const { prebuild } = require('./prebuild');
+
+const appId = checkAppId(process.env.PARVOLT_APP_ID);
+
+function copyProject() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-native-'));
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root })
+    .toString()
+    .split('\0')
+    .filter((file) => file && fs.existsSync(path.join(root, file)));
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(path.join(root, file), path.join(dir, file));
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function generate(dir) {
+  prebuild(dir, ['--no-install', '--platform', 'all'], ['ignore', 'ignore', 'inherit']);
+}
+
+const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
+const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+
+function plistKeys(plist) {
+  return [...plist.matchAll(/<key>([^<]+)<\/key>/g)].map((match) => match[1]);
+}
+
+function plistString(plist, key) {
+  return plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
+}
+
+function check(dir) {
+  const failures = [];
+  const expect = (ok, sentence) => ok || failures.push(sentence);
+
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
+  const kept = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
+  const keptNames = kept.map((tag) => attribute(tag, 'android:name'));
+  expect(
+    keptNames.length === 1 && keptNames[0] === 'android.permission.INTERNET',
+    `The Android manifest must ask for the network alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
+  );
+  for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'CAMERA', 'RECORD_AUDIO']) {
+    expect(
+      permissions.some((tag) => attribute(tag, 'android:name') === `android.permission.${name}` && attribute(tag, 'tools:node') === 'remove'),
+      `The Android manifest must mark android.permission.${name} for removal, so that no library brings it back.`,
+    );
+  }
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  expect(attribute(application, 'android:allowBackup') === 'false', 'Android backup must be off (android:allowBackup="false"): the web view holds the portal session.');
+  expect(attribute(application, 'android:usesCleartextTraffic') === 'false', 'Release builds must refuse cleartext traffic (android:usesCleartextTraffic="false").');
+  expect(attribute(application, 'android:localeConfig') === '@xml/locales_config', 'The Android application must point to its locale config (@xml/locales_config).');
+
+  const components = [...manifest.matchAll(/<(activity|service|receiver|provider)\b[^>]*>/g)].map((match) => match[0]);
+  const exported = components.filter((tag) => attribute(tag, 'android:exported') === 'true').map((tag) => attribute(tag, 'android:name'));
+  expect(exported.length === 1 && exported[0] === '.MainActivity', `Only the launcher activity may be exported, but these are: ${exported.join(', ') || 'none'}.`);
+  const launcher = components.find((tag) => attribute(tag, 'android:name') === '.MainActivity') ?? '';
+  expect((attribute(launcher, 'android:windowSoftInputMode') ?? '').includes('adjustResize'), 'The launcher activity must resize for the keyboard (adjustResize).');
+  expect(['unspecified', undefined].includes(attribute(launcher, 'android:screenOrientation')), 'The launcher activity must follow the device orientation.');
+
+  const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
+  expect(/<string name="app_name">Parvolt<\/string>/.test(strings), 'The Android app name (strings.xml app_name) must be "Parvolt".');
+  const localesPath = 'android/app/src/main/res/xml/locales_config.xml';
+  const locales = fs.existsSync(path.join(dir, localesPath)) ? read(dir, localesPath) : '';
+  const localeNames = [...locales.matchAll(/<locale\b[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
+  expect(localeNames.join() === 'en-US', `The Android locale config must list en-US alone, but lists: ${localeNames.join(', ') || 'nothing'}.`);
+  const gradle = read(dir, 'android/app/build.gradle');
+  expect(gradle.includes(`applicationId '${appId}'`), `The Android application id must be ${appId}.`);
+
+  const plist = read(dir, 'ios/Parvolt/Info.plist');
+  const keys = plistKeys(plist);
+  expect(/<key>CFBundleDisplayName<\/key>\s*<string>Parvolt<\/string>/.test(plist), 'The iOS display name must be "Parvolt".');
+  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    const value = plistString(plist, key) ?? '';
+    expect(/tracking portal/.test(value), `Info.plist must say in ${key} that the tracking portal asks, and why.`);
+  }
+  const forbidden = keys.filter((key) => /^NSLocation|^NSContacts|^NSPhotoLibraryUsageDescription$|^NSBluetooth|^NSMotion|^NSCalendars|^NSReminders|^NSFaceID/.test(key));
+  expect(forbidden.length === 0, `Info.plist must not ask for location, contacts or photo reading, but has: ${forbidden.join(', ')}.`);
+  const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
+  expect(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(ats), 'App Transport Security must not allow arbitrary loads.');
+  expect(!/NSExceptionDomains|NSAllowsLocalNetworking|NSAllowsArbitraryLoadsInWebContent/.test(ats), 'App Transport Security must have no exceptions.');
+  expect(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist), 'The iOS app must keep the light appearance (UIUserInterfaceStyle Light).');
+  expect(/<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en-US<\/string>\s*<\/array>/.test(plist), 'Info.plist must list en-US as its one localization.');
+  expect(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>en<\/string>/.test(plist), 'The iOS development region must be en.');
+  for (const variant of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+    const orientations = plist.match(new RegExp(`<key>${variant}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
+    for (const orientation of ['Portrait', 'LandscapeLeft', 'LandscapeRight']) {
+      expect(orientations.includes(`UIInterfaceOrientation${orientation}`), `${variant} must include ${orientation}: the screen follows the device.`);
+    }
+  }
+
+  const project = read(dir, 'ios/Parvolt.xcodeproj/project.pbxproj');
+  const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
+  expect(bundleIds.length > 0 && bundleIds.every((id) => id === appId), `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`);
+  expect(/developmentRegion = en;/.test(project), 'The Xcode project must have en as its development region.');
+  expect(/TARGETED_DEVICE_FAMILY = "1,2";/.test(project), 'The iOS app must run on phones and tablets (TARGETED_DEVICE_FAMILY "1,2").');
+
+  const splash = read(dir, 'ios/Parvolt/SplashScreen.storyboard');
+  expect(/SplashScreenLogo/.test(splash), 'The iOS launch screen must show the logo.');
+  return failures;
+}
+
+const dir = copyProject();
+try {
+  generate(dir);
+  const failures = check(dir);
+  for (const failure of failures) console.error(`FAIL ${failure}`);
+  console.log(failures.length ? `check:native: ${failures.length} problem(s).` : 'check:native: the generated native projects are as they should be.');
+  process.exitCode = failures.length ? 1 : 0;
+} finally {
+  fs.rmSync(dir, { recursive: true, force: true });
+}
