@@ -1,0 +1,174 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium';
+import { exportWeb, outputDir } from './build';
+import { serveWebBuild, startStandInPortal } from './servers';
+
+
+const TITLE = 'Disclaimer for Parvolt App by Meridane:';
+const executablePath: string | undefined = findChromium();
+
+if (!executablePath && process.env.CI === 'true') {
+  throw new Error('No Chromium found, and CI needs the browser tests: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+if (!executablePath) {
+  console.warn(
+    'Browser tests skipped: no Chromium found on PATH or in CHROMIUM_PATH. ' +
+      'Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+const describeInBrowser = executablePath ? describe : describe.skip;
+
+describeInBrowser('the journey in a browser', () => {
+  let browser: Browser;
+  let app: Awaited<ReturnType<typeof serveWebBuild>>;
+  let portal: Awaited<ReturnType<typeof startStandInPortal>>;
+
+  beforeAll(async () => {
+    fs.mkdirSync(outputDir, { recursive: true });
+    const build = exportWeb('web', { EXPO_PUBLIC_PORTAL_URL: 'https://portal.test' });
+    [app, portal] = await Promise.all([serveWebBuild(build), startStandInPortal()]);
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        `--host-resolver-rules=MAP portal.test 127.0.0.1:${portal.port}`,
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+    await portal?.close();
+  });
+
+  /** A new browser profile, as on a freshly installed phone; `stored` is its local storage. */
+  async function open(size = { width: 390, height: 844 }, stored: Record<string, string> = {}) {
+    // The stand-in's throwaway certificate is accepted here alone.
+    const context = await browser.newContext({ viewport: size, ignoreHTTPSErrors: true });
+    const errors: string[] = [];
+    const page = await context.newPage();
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('pageerror', (error) => errors.push(String(error)));
+    // A string, not a function: Babel's helpers don't exist in the page.
+    await page.addInitScript(`
+      if (location.origin === ${JSON.stringify(app.url.replace(/\/$/, ''))}) {
+        if (!sessionStorage.getItem('seeded')) {
+          const entries = ${JSON.stringify(stored)};
+          for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+          sessionStorage.setItem('seeded', 'yes');
+        }
+        // When the splash and the portal frame first appear, by the page's own clock.
+        const seen = (window.seen = {});
+        new MutationObserver(() => {
+          if (!seen.splash && document.querySelector('[aria-label="Parvolt"]')) seen.splash = performance.now();
+          if (!seen.portal && document.querySelector('iframe')) seen.portal = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }
+    `);
+    await page.goto(app.url);
+    return { page, context, errors };
+  }
+
+  const dialog = (page: Page) => page.getByRole('dialog', { name: TITLE });
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+
+  it('starts on a white splash with the logo centred in a 200 x 200 box, then shows only the portal after two seconds', async () => {
+    portal.requests.length = 0;
+    const { page, context } = await open();
+    const logo = page.locator('[aria-label="Parvolt"]');
+    await logo.waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await logo.boundingBox()).toEqual({ x: 95, y: 322, width: 200, height: 200 });
+    const background = await page.evaluate(() => {
+      const element = document.elementFromPoint(5, 5) as Element;
+      return getComputedStyle(element).backgroundColor;
+    });
+    expect(background).toBe('rgb(255, 255, 255)');
+    await shot(page, 'splash');
+
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+    expect(seen.portal - seen.splash).toBeGreaterThanOrEqual(1990);
+    expect(seen.portal - seen.splash).toBeLessThan(3000);
+    expect(await page.locator('[aria-label="Parvolt"]').count()).toBe(0);
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+
+    await dialog(page).waitFor();
+    await page.frameLocator('iframe').getByText('Vehicle map').waitFor();
+    await shot(page, 'disclaimer');
+    const portalRequests = portal.requests.filter((request) => request.url === '/');
+    expect(portalRequests.map((request) => request.method)).toEqual(['GET']);
+    const added = Object.keys(portalRequests[0].headers).filter((name) => /^x-|authorization|cookie/i.test(name));
+    expect(added).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the portal from being touched while the disclaimer is open, and "OK" closes it for good', async () => {
+    const { page, context } = await open();
+    await dialog(page).waitFor();
+    await page.mouse.click(20, 20);
+    const clicks = () => page.frames()[1].evaluate(() => (window as unknown as { clicks?: number }).clicks ?? 0);
+    // The tap on the dimmed area closed the dialog; the portal below never saw it.
+    expect(await clicks()).toBe(0);
+    await page.reload();
+    await dialog(page).waitFor();
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('parvolt.showAlert'))).toBe('false');
+    await shot(page, 'portal');
+
+    await page.reload();
+    await page.locator('iframe').waitFor();
+    await page.waitForTimeout(500);
+    expect(await dialog(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('leaves the disclaimer due after a tap outside it', async () => {
+    const { page, context } = await open();
+    await dialog(page).waitFor();
+    await page.mouse.click(20, 20);
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('parvolt.showAlert'))).toBeNull();
+    await page.reload();
+    await dialog(page).waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['false', []],
+    ['"no"', [/showAlert/]],
+  ])('shows no dialog when the stored flag is %s, and reports what is wrong', async (stored, reports) => {
+    const { page, context, errors } = await open(undefined, { 'parvolt.showAlert': stored });
+    await page.locator('iframe').waitFor();
+    await page.waitForTimeout(500);
+    expect(await dialog(page).count()).toBe(0);
+    expect(errors.filter((error) => /showAlert/.test(error)).length).toBe(reports.length);
+    await context.close();
+  });
+
+  it('scrolls the body on a small page and keeps "OK" on screen', async () => {
+    const { page, context } = await open({ width: 320, height: 480 });
+    await dialog(page).waitFor();
+    const ok = await page.getByRole('button', { name: 'OK' }).boundingBox();
+    expect(ok && ok.y + ok.height).toBeLessThanOrEqual(480);
+    const scrolls = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="dialog"] *')].some(
+        (element) => element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
+      ),
+    );
+    expect(scrolls).toBe(true);
+    await shot(page, 'disclaimer-small');
+    await context.close();
+  });
+});
