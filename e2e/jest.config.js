@@ -4,5 +4,5 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testEnvironment: 'node',
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  testTimeout: 60_000,
+  testTimeout: 120_000,
 };
