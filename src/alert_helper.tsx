@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
+import type { DialogHost } from './dialog_host';
 import { Preferences } from './preferences';
 import { supportEmail } from './settings';
 
@@ -28,32 +28,6 @@ const DISCLAIMER_PARAGRAPHS = [
 
 export const DISCLAIMER_BODY =
   DISCLAIMER_PARAGRAPHS.map((paragraph) => INDENT + paragraph).join('\n\n') + '\n' + INDENT;
-
-/** Where dialogs open: the app's top layer, above every page. */
-export type DialogHost = { open: (render: (close: () => void) => ReactElement) => void };
-
-const DialogHostContext = createContext<DialogHost | undefined>(undefined);
-
-/** Holds the open dialog, if any, on Paper's top layer. */
-export function DialogHostProvider({ children }: { children: ReactNode }) {
-  const [dialog, setDialog] = useState<ReactElement | null>(null);
-  const host = useMemo<DialogHost>(
-    () => ({ open: (render) => setDialog(render(() => setDialog(null))) }),
-    [],
-  );
-  return (
-    <DialogHostContext.Provider value={host}>
-      {children}
-      <Portal>{dialog}</Portal>
-    </DialogHostContext.Provider>
-  );
-}
-
-export function useDialogHost(): DialogHost {
-  const host = useContext(DialogHostContext);
-  if (!host) throw new Error('useDialogHost needs a DialogHostProvider above it.');
-  return host;
-}
 
 export class AlertHelper {
   /** Whether the disclaimer is still due: true until "OK" has been pressed once. */

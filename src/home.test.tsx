@@ -1,20 +1,11 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PaperProvider } from 'react-native-paper';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
-import { DialogHostProvider } from './alert_helper';
 import { HomePage } from './home';
-import { paperTheme } from './main';
 
 function renderHome() {
-  return render(
-    <PaperProvider theme={paperTheme}>
-      <DialogHostProvider>
-        <HomePage />
-      </DialogHostProvider>
-    </PaperProvider>,
-  );
+  return render(<HomePage />);
 }
 
 // The disclaimer has its own tests; here it has been accepted.

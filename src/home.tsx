@@ -1,15 +1,35 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertHelper, useDialogHost } from './alert_helper';
+import { AlertHelper } from './alert_helper';
+import { DialogHostProvider, useDialogHost } from './dialog_host';
+import { MATERIAL_BLUE } from './main';
 import { PortalView } from './portal_view';
 import { portalUrl } from './settings';
+
+// Material, classic generation; only the page after the splash draws with it.
+export const paperTheme = {
+  ...MD2LightTheme,
+  colors: { ...MD2LightTheme.colors, primary: MATERIAL_BLUE, accent: MATERIAL_BLUE },
+};
 
 // Once shown, the disclaimer stays away for the rest of the run.
 let alertShownThisRun = false;
 
 export function HomePage() {
+  return (
+    <PaperProvider theme={paperTheme}>
+      <DialogHostProvider>
+        <PortalPage />
+      </DialogHostProvider>
+    </PaperProvider>
+  );
+}
+
+function PortalPage() {
   // Parsed once, when the page is created; app.config.ts has already checked it.
   const [portalAddress] = useState(() => new URL(portalUrl));
   const dialogs = useDialogHost();

@@ -26,7 +26,8 @@ describe('start-up', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(routeNames()).toEqual(['/']);
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    // Two seconds counted from the splash's first frame on screen.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('web-view')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Parvolt')).toBeNull();
     expect(routeNames()).toEqual(['/home']);
@@ -36,7 +37,7 @@ describe('start-up', () => {
     const view = render(<MyApp />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     view.rerender(<MyApp />);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(routeNames()).toEqual(['/home']);
 
     view.rerender(<MyApp />);
@@ -47,7 +48,7 @@ describe('start-up', () => {
 
   it('reaches no page by any name but "/home"', async () => {
     render(<MyApp />);
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2100));
     const before = navigationRef.getRootState()!;
 
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -7,11 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHostProvider } from './alert_helper';
-import { HomePage } from './home';
 import { SplashScreen } from './splash_screen';
 
 export type RootStackParamList = {
@@ -19,18 +17,27 @@ export type RootStackParamList = {
   '/home': undefined;
 };
 
-// Material blue 500.
-const BLUE = '#2196F3';
-
-export const paperTheme = {
-  ...MD2LightTheme,
-  colors: { ...MD2LightTheme.colors, primary: BLUE, accent: BLUE },
-};
+// Material blue 500, the primary colour of the app's theme.
+export const MATERIAL_BLUE = '#2196F3';
 
 const navigationTheme = {
   ...NavigationLightTheme,
-  colors: { ...NavigationLightTheme.colors, primary: BLUE },
+  colors: { ...NavigationLightTheme.colors, primary: MATERIAL_BLUE },
 };
+
+// The portal page, with Paper and the dialogs, stays off the path to the splash's
+// first paint: its module loads once the navigator is up, during the splash.
+type HomeModule = typeof import('./home');
+let homeModule: HomeModule | undefined;
+const loadHome = () => import('./home').then((loaded) => (homeModule = loaded));
+
+function HomeRoute() {
+  const [home, setHome] = useState(homeModule);
+  useEffect(() => {
+    if (!home) void loadHome().then(setHome);
+  }, [home]);
+  return home ? <home.HomePage /> : null;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,20 +46,17 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <DialogHostProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Parvolt' }}>
-            <StatusBar style="dark" />
-            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={SplashScreen} />
-              <Stack.Screen name="/home" component={HomePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DialogHostProvider>
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Parvolt' }}
+        onReady={() => void loadHome()}>
+        <StatusBar style="dark" />
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/" component={SplashScreen} />
+          <Stack.Screen name="/home" component={HomeRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

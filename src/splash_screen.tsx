@@ -12,8 +12,17 @@ export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, '/'>>();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('/home'), SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    // Counted from the first frame that shows the splash: the frame after this one is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => navigation.replace('/home'), SPLASH_DURATION_MS);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // One timer per mount: a re-render must not restart the two seconds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
