@@ -41,7 +41,7 @@ async function start(prepare?: (storage: MockStorage) => void) {
   const helper = jest.requireActual<typeof import('./alert_helper')>('./alert_helper');
 
   rtl.render(React.createElement(MyApp));
-  await rtl.act(() => jest.advanceTimersByTimeAsync(2100));
+  await rtl.act(() => jest.advanceTimersByTimeAsync(2000));
   const { screen, act, fireEvent } = rtl;
   return {
     screen,

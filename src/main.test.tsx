@@ -26,8 +26,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(routeNames()).toEqual(['/']);
 
-    // Two seconds counted from the splash's first frame on screen.
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('web-view')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Parvolt')).toBeNull();
     expect(routeNames()).toEqual(['/home']);
@@ -37,7 +36,7 @@ describe('start-up', () => {
     const view = render(<MyApp />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     view.rerender(<MyApp />);
-    await act(() => jest.advanceTimersByTimeAsync(1100));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(routeNames()).toEqual(['/home']);
 
     view.rerender(<MyApp />);
@@ -48,7 +47,7 @@ describe('start-up', () => {
 
   it('reaches no page by any name but "/home"', async () => {
     render(<MyApp />);
-    await act(() => jest.advanceTimersByTimeAsync(2100));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     const before = navigationRef.getRootState()!;
 
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

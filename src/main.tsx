@@ -26,10 +26,12 @@ const navigationTheme = {
 };
 
 // The portal page, with Paper and the dialogs, stays off the path to the splash's
-// first paint: its module loads once the navigator is up, during the splash.
+// first paint: its module loads once the splash's logo is on screen.
 type HomeModule = typeof import('./home');
 let homeModule: HomeModule | undefined;
 const loadHome = () => import('./home').then((loaded) => (homeModule = loaded));
+
+const preloadHome = () => void loadHome();
 
 function HomeRoute() {
   const [home, setHome] = useState(homeModule);
@@ -49,11 +51,10 @@ export function MyApp() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Parvolt' }}
-        onReady={() => void loadHome()}>
+        documentTitle={{ formatter: () => 'Parvolt' }}>
         <StatusBar style="dark" />
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={SplashScreen} />
+          <Stack.Screen name="/">{() => <SplashScreen onShown={preloadHome} />}</Stack.Screen>
           <Stack.Screen name="/home" component={HomeRoute} />
         </Stack.Navigator>
       </NavigationContainer>

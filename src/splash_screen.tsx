@@ -8,21 +8,13 @@ import type { RootStackParamList } from './main';
 
 export const SPLASH_DURATION_MS = 2000;
 
-export function SplashScreen() {
+/** `onShown` runs once the logo is on screen, for work that must not delay it. */
+export function SplashScreen({ onShown }: { onShown?: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, '/'>>();
 
   useEffect(() => {
-    // Counted from the first frame that shows the splash: the frame after this one is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => navigation.replace('/home'), SPLASH_DURATION_MS);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => navigation.replace('/home'), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
     // One timer per mount: a re-render must not restart the two seconds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -35,6 +27,7 @@ export function SplashScreen() {
         resizeMode="center"
         accessibilityLabel="Parvolt"
         accessibilityRole="image"
+        onLoad={onShown}
       />
     </View>
   );
