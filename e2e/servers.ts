@@ -1,7 +1,8 @@
-// The web build on loopback, and a stand-in portal over HTTPS with a throwaway certificate.
+// The web build on loopback (shared with the benchmark), and a stand-in portal over HTTPS
+// with a throwaway certificate.
 import { execFileSync } from 'child_process';
 import fs from 'fs';
-import http from 'http';
+import type http from 'http';
 import https from 'https';
 import type { AddressInfo } from 'net';
 import os from 'os';
@@ -9,26 +10,10 @@ import path from 'path';
 
 export type PortalRequest = { method: string; url: string; headers: http.IncomingHttpHeaders };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png',
-  '.ico': 'image/x-icon', '.json': 'application/json', '.ttf': 'font/ttf',
-};
-
 const listen = (server: http.Server) =>
   new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
 
-/** Serves a static export, with index.html for any path the build doesn't have. */
-export async function serveWebBuild(dir: string) {
-  const server = http.createServer((request, response) => {
-    const wanted = path.normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = path.join(dir, wanted);
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
-  });
-  const port = await listen(server);
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
-}
+export { serveWebBuild } from '../scripts/static_server';
 
 export const PORTAL_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <title>Stand-in portal</title></head><body style="margin:0;background:#E3F2FD;font:16px sans-serif">

@@ -2,11 +2,11 @@
 // built in the same run from the same installed packages. Usage: npm run bench [-- --runs 9]
 const { execFileSync } = require('child_process');
 const fs = require('fs');
-const http = require('http');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('./chromium');
+const { serveWebBuild } = require('./static_server');
 
 const root = path.join(__dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
@@ -58,17 +58,6 @@ function bundleSizes(outDir) {
   return { android: sizeOf(path.join(js, 'android'), '.hbc'), ios: sizeOf(path.join(js, 'ios'), '.hbc'), web: sizeOf(path.join(js, 'web'), '.js') };
 }
 
-function serve(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ico': 'image/x-icon', '.ttf': 'font/ttf' };
-  const server = http.createServer((request, response) => {
-    let file = path.join(dir, path.normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
-}
-
 // When the portal frame first enters the page, by the page's own clock.
 const WATCH_PORTAL = `new MutationObserver((_, observer) => {
   if (document.querySelector('iframe')) { window.portalAt = performance.now(); observer.disconnect(); }
@@ -115,8 +104,8 @@ async function main() {
     const appSizes = bundleSizes(path.join(work, 'app-out'));
     const blankSizes = bundleSizes(path.join(work, 'blank-out'));
 
-    const appServer = await serve(path.join(work, 'app-out'));
-    const blankServer = await serve(path.join(work, 'blank-out'));
+    const appServer = await serveWebBuild(path.join(work, 'app-out'));
+    const blankServer = await serveWebBuild(path.join(work, 'blank-out'));
     const browser = await chromium.launch({
       executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
@@ -129,8 +118,8 @@ async function main() {
       blank.push(await coldStart(browser, blankServer.url, false));
     }
     await browser.close();
-    appServer.server.close();
-    blankServer.server.close();
+    await appServer.close();
+    await blankServer.close();
 
     const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     const ms = (value) => `${value.toFixed(0)} ms`;
