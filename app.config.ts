@@ -1,82 +1,80 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { checkAppId, checkPortalUrl, checkSupportEmail } from './src/setting_rules';
-
-// Stops `expo start`, `expo export` and `expo prebuild` before anything is bundled.
-checkPortalUrl(process.env.EXPO_PUBLIC_PORTAL_URL);
-checkSupportEmail(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
-const appId = checkAppId(process.env.PARVOLT_APP_ID);
+import { checkSettings } from './src/setting_rules';
 
 // Why the system may ask: the tracking portal's own pages, inside the app, can request these.
 const CAMERA_USE = 'The tracking portal asks for the camera when one of its pages wants to take a photo or scan a code.';
 const MICROPHONE_USE = 'The tracking portal asks for the microphone when one of its pages wants to record sound or make a call.';
 const PHOTO_SAVE_USE = 'The tracking portal asks to save photos when you keep an image from one of its pages.';
 
-const config: ExpoConfig = {
-  name: 'Parvolt',
-  slug: 'parvolt',
-  version: '1.0.0',
-  // Follows the device: a map reads better in landscape.
-  orientation: 'default',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: appId,
-    buildNumber: '1',
-    supportsTablet: true,
-    infoPlist: {
-      CFBundleDevelopmentRegion: 'en',
-      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
-      NSCameraUsageDescription: CAMERA_USE,
-      NSMicrophoneUsageDescription: MICROPHONE_USE,
-      NSPhotoLibraryAddUsageDescription: PHOTO_SAVE_USE,
-    },
-  },
-  android: {
-    package: appId,
-    versionCode: 1,
-    adaptiveIcon: {
-      foregroundImage: './assets/adaptive-icon.png',
-      backgroundColor: '#FFFFFF',
-    },
-    // The web view's data holds the portal's session: it must not leave the phone in a backup.
-    allowBackup: false,
-    softwareKeyboardLayoutMode: 'resize',
-    permissions: ['android.permission.INTERNET'],
-    // The template and expo-file-system add storage, overlay and vibration; nothing here needs them.
-    // Camera, microphone and location stay out too, so that Android refuses a page's request
-    // for them without a prompt, and the network state, which the app never reads.
-    blockedPermissions: [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
-      'android.permission.CAMERA',
-      'android.permission.RECORD_AUDIO',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.ACCESS_NETWORK_STATE',
-    ],
-  },
-  web: {
+// A function, not an object: Expo evaluates this file once but calls the function at every
+// read of the config, and some commands read it before they have loaded .env and .env.local.
+export default function appConfig(): ExpoConfig {
+  const { appId } = checkSettings(process.env);
+  return {
     name: 'Parvolt',
-    shortName: 'Parvolt',
-    favicon: './assets/favicon.png',
-    backgroundColor: '#FFFFFF',
-  },
-  plugins: [
-    ['expo-localization', { supportedLocales: ['en-US'] }],
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/logo.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
+    slug: 'parvolt',
+    version: '1.0.0',
+    // Follows the device: a map reads better in landscape.
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: appId,
+      buildNumber: '1',
+      supportsTablet: true,
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'en',
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
+        NSCameraUsageDescription: CAMERA_USE,
+        NSMicrophoneUsageDescription: MICROPHONE_USE,
+        NSPhotoLibraryAddUsageDescription: PHOTO_SAVE_USE,
+      },
+    },
+    android: {
+      package: appId,
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
       },
+      // The web view's data holds the portal's session: it must not leave the phone in a backup.
+      allowBackup: false,
+      softwareKeyboardLayoutMode: 'resize',
+      permissions: ['android.permission.INTERNET'],
+      // The template and expo-file-system add storage, overlay and vibration; nothing here needs them.
+      // Camera, microphone and location stay out too, so that Android refuses a page's request
+      // for them without a prompt, and the network state, which the app never reads.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_NETWORK_STATE',
+      ],
+    },
+    web: {
+      name: 'Parvolt',
+      shortName: 'Parvolt',
+      favicon: './assets/favicon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    plugins: [
+      ['expo-localization', { supportedLocales: ['en-US'] }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/logo.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+        },
+      ],
+      './plugins/with-no-cleartext-traffic.js',
     ],
-    './plugins/with-no-cleartext-traffic.js',
-  ],
-};
-
-export default config;
+  };
+}

@@ -7,8 +7,7 @@ export const outputDir = path.join(root, 'test-output');
 /** Exports the web build with the given settings into test-output/<name>. */
 export function exportWeb(name: string, env: Record<string, string>) {
   const dir = path.join(outputDir, name);
-  // --clear: the transform cache doesn't know that EXPO_PUBLIC_* values changed.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },

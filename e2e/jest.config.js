@@ -1,4 +1,4 @@
-// The user's journey in a real browser: the web build, a stand-in portal, Chromium.
+// The release build itself, and the journey through it in a real browser.
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],

@@ -1,30 +1,14 @@
 // Generates the native projects into a temporary copy of the project (never into the
 // working tree) and checks what a store reviewer and a careful user will see there.
 // Usage: npm run check:native
-const { execFileSync } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
 const { checkAppId } = require('../src/setting_rules');
+const { copyProject } = require('./project_copy');
 const { prebuild } = require('./prebuild');
 
 const appId = checkAppId(process.env.PARVOLT_APP_ID);
-
-function copyProject() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-native-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root })
-    .toString()
-    .split('\0')
-    .filter((file) => file && fs.existsSync(path.join(root, file)));
-  for (const file of files) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(path.join(root, file), path.join(dir, file));
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
-}
 
 function generate(dir) {
   prebuild(dir, ['--no-install', '--platform', 'all'], ['ignore', 'ignore', 'inherit']);

@@ -1,7 +1,17 @@
-// The rules for the build-time settings, checked by app.config.ts so that a wrong
-// value stops `expo start`, `expo export` and `expo prebuild` with a clear message.
+// The rules for the build-time settings. app.config.ts checks them each time Expo reads
+// the config, so a wrong value stops every command that makes a bundle or a native project.
 
 const { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL } = require('./settings');
+
+/**
+ * An error that Expo's command line prints as a message alone, without a stack trace.
+ * @param {string} message
+ */
+function settingError(message) {
+  const error = new Error(message);
+  error.name = 'ConfigError';
+  return error;
+}
 
 const PORTAL_URL_RULE =
   'must be an absolute https URL of scheme and host only (no user name or password, ' +
@@ -36,7 +46,7 @@ function checkPortalUrl(value) {
     url.search !== '' ||
     url.hash !== ''
   ) {
-    throw new Error(`EXPO_PUBLIC_PORTAL_URL ${PORTAL_URL_RULE}; it is ${JSON.stringify(address)}.`);
+    throw settingError(`EXPO_PUBLIC_PORTAL_URL ${PORTAL_URL_RULE}; it is ${JSON.stringify(address)}.`);
   }
   return address;
 }
@@ -57,7 +67,7 @@ const PLAIN_EMAIL =
 function checkSupportEmail(value) {
   const address = value === undefined || value === '' ? DEFAULT_SUPPORT_EMAIL : value;
   if (!PLAIN_EMAIL.test(address) || address.length > 254) {
-    throw new Error(`EXPO_PUBLIC_SUPPORT_EMAIL ${SUPPORT_EMAIL_RULE}; it is ${JSON.stringify(address)}.`);
+    throw settingError(`EXPO_PUBLIC_SUPPORT_EMAIL ${SUPPORT_EMAIL_RULE}; it is ${JSON.stringify(address)}.`);
   }
   return address;
 }
@@ -75,7 +85,7 @@ const APP_ID = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
 function checkAppId(value) {
   const id = value === undefined || value === '' ? DEFAULT_APP_ID : value;
   if (!APP_ID.test(id)) {
-    throw new Error(
+    throw settingError(
       'PARVOLT_APP_ID must be a reverse-domain identifier of two or more dot-separated parts, ' +
         `each a letter followed by letters or digits, such as com.meridane.parvolt; it is ${JSON.stringify(id)}.`,
     );
@@ -83,4 +93,30 @@ function checkAppId(value) {
   return id;
 }
 
-module.exports = { checkAppId, checkPortalUrl, checkSupportEmail };
+// Build profiles whose builds reach testers or stores: the example defaults must not.
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/**
+ * All settings from an environment, checked; throws an Error naming the first wrong one.
+ * @param {Record<string, string | undefined>} env
+ */
+function checkSettings(env) {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (profile && RELEASE_PROFILES.includes(profile)) {
+    for (const name of ['EXPO_PUBLIC_PORTAL_URL', 'EXPO_PUBLIC_SUPPORT_EMAIL']) {
+      if (!env[name]) {
+        throw settingError(
+          `${name} must be set for the "${profile}" build profile: add it to the EAS environment "${profile}" ` +
+            `(the project's environment variables on expo.dev, or \`eas env:create --environment ${profile} --name ${name}\`).`,
+        );
+      }
+    }
+  }
+  return {
+    portalUrl: checkPortalUrl(env.EXPO_PUBLIC_PORTAL_URL),
+    supportEmail: checkSupportEmail(env.EXPO_PUBLIC_SUPPORT_EMAIL),
+    appId: checkAppId(env.PARVOLT_APP_ID),
+  };
+}
+
+module.exports = { checkAppId, checkPortalUrl, checkSettings, checkSupportEmail };

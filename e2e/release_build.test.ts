@@ -1,0 +1,127 @@
+// The builds themselves, made on throwaway copies of the project as a release manager
+// would make them: each bundle must carry the settings it was built with, or not be made.
+import { execFile, spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { promisify } from 'util';
+
+import { copyProject } from '../scripts/project_copy';
+
+const RULE = 'EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only';
+
+/** The environment of a fresh shell, without any setting of ours leaking in from this one. */
+function cleanEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // Jest's NODE_ENV=test would make Expo skip .env.local, as dotenv does for tests.
+  delete env.NODE_ENV;
+  delete env.BABEL_ENV;
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'EAS_BUILD_PROFILE' || name === 'PARVOLT_APP_ID') delete env[name];
+  }
+  return { ...env, ...settings } as NodeJS.ProcessEnv;
+}
+
+function expo(dir: string, args: string[], settings: Record<string, string> = {}) {
+  const result = spawnSync('npx', ['expo', ...args], { cwd: dir, env: cleanEnv(settings), encoding: 'utf8' });
+  return { status: result.status, stderr: result.stderr };
+}
+
+/** The text of every JavaScript file an export wrote. */
+function bundleText(dir: string): string {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+}
+
+const exportWeb = (dir: string, out: string, settings: Record<string, string> = {}) =>
+  expo(dir, ['export', '--platform', 'web', '--output-dir', out], settings);
+
+/** Stopped with the rule's message, once, and no stack trace. */
+function expectStoppedByRule(result: { status: number | null; stderr: string }) {
+  expect(result.status).not.toBe(0);
+  expect(result.stderr.split(RULE)).toHaveLength(2);
+  expect(result.stderr).not.toMatch(/^\s+at /m);
+}
+
+let project: string;
+
+beforeAll(() => {
+  project = copyProject();
+});
+
+afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
+
+afterEach(() => fs.rmSync(path.join(project, '.env.local'), { force: true }));
+
+describe('a release build', () => {
+  it('carries the portal address it was built with, even right after a build with another', () => {
+    for (const [name, other] of [
+      ['one', 'two'],
+      ['two', 'one'],
+    ]) {
+      const out = path.join(project, `out-${name}`);
+      expect(exportWeb(project, out, { EXPO_PUBLIC_PORTAL_URL: `https://${name}.test` }).status).toBe(0);
+      const text = bundleText(out);
+      expect(text).toContain(`https://${name}.test`);
+      expect(text).not.toContain(`https://${other}.test`);
+    }
+  });
+
+  it('takes the address from .env.local, and stops on a wrong one there', () => {
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_URL=https://local.test\n');
+    const out = path.join(project, 'out-local');
+    expect(exportWeb(project, out).status).toBe(0);
+    expect(bundleText(out)).toContain('https://local.test');
+
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_URL=http://y.example\n');
+    const stopped = path.join(project, 'out-stopped');
+    expectStoppedByRule(exportWeb(project, stopped));
+    expect(fs.existsSync(path.join(stopped, 'index.html'))).toBe(false);
+  });
+
+  it('runs the same check when Gradle or Xcode bundles the app', () => {
+    const embed = (bundle: string) =>
+      expo(project, [
+        'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts',
+        '--bundle-output', bundle, '--assets-dest', path.join(project, 'res'),
+      ]);
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_URL=https://native.test\n');
+    const bundle = path.join(project, 'index.android.bundle');
+    expect(embed(bundle).status).toBe(0);
+    expect(fs.readFileSync(bundle, 'utf8').includes('https://native.test')).toBe(true);
+
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_URL=https://x.test:8443\n');
+    expectStoppedByRule(embed(path.join(project, 'stopped.bundle')));
+  });
+
+  // What EAS Build sees: EAS_BUILD_PROFILE, and the variables of the profile's environment.
+  const SET = { EXPO_PUBLIC_PORTAL_URL: 'https://portal.test', EXPO_PUBLIC_SUPPORT_EMAIL: 'help@portal.test' };
+  it.each([
+    [undefined, 'unset', false],
+    [undefined, 'set', false],
+    ['development', 'unset', false],
+    ['development', 'set', false],
+    ['preview', 'unset', true],
+    ['preview', 'set', false],
+    ['production', 'unset', true],
+    ['production', 'only the address', true],
+    ['production', 'set', false],
+  ])('for build profile %s with the variables %s: stops %s', async (profile, variables, stops) => {
+    const settings: Record<string, string> = {
+      ...(profile ? { EAS_BUILD_PROFILE: profile } : {}),
+      ...(variables === 'set' ? SET : {}),
+      ...(variables === 'only the address' ? { EXPO_PUBLIC_PORTAL_URL: SET.EXPO_PUBLIC_PORTAL_URL } : {}),
+    };
+    const read = promisify(execFile)('npx', ['expo', 'config', '--json'], { cwd: project, env: cleanEnv(settings) });
+    if (stops) {
+      const missing = variables === 'unset' ? 'EXPO_PUBLIC_PORTAL_URL' : 'EXPO_PUBLIC_SUPPORT_EMAIL';
+      await expect(read).rejects.toMatchObject({
+        stderr: expect.stringContaining(`${missing} must be set for the "${profile}" build profile`),
+      });
+    } else {
+      await expect(read).resolves.toMatchObject({ stdout: expect.stringContaining('"name":"Parvolt"') });
+    }
+  });
+});
