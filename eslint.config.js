@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*', '.expo/*'] },
+  // Our modules form a tree: shared values live in small modules of their own.
+  { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
   {
     // Build and test tools run in Node.
     files: ['scripts/**', 'e2e/**'],

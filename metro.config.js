@@ -1,11 +1,7 @@
-// Production bundles drop the exports nothing imports (with the EXPO_UNSTABLE_* switches
-// in .env) and require modules where they are first used, so start-up loads less.
+// Expo's default Metro settings, plus one: the transform cache keyed on the build-time settings.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
 
 // Expo inlines EXPO_PUBLIC_* values into the modules that read them, but Metro's transform
 // cache is keyed on file contents: keyed on the values too, no build reuses another's.

@@ -39,6 +39,10 @@ function makeBlankApp(dir) {
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }));
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
   fs.writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
+  // Like for like: the blank app is bundled with our own bundler settings.
+  for (const file of ['metro.config.js', '.env']) {
+    if (fs.existsSync(path.join(root, file))) fs.copyFileSync(path.join(root, file), path.join(dir, file));
+  }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
@@ -127,7 +131,7 @@ async function main() {
     const appFcp = median(app.map((start) => start.fcp));
     const blankFcp = median(blank.map((start) => start.fcp));
     const rows = [
-      ['figure', 'Parvolt', 'blank Expo app', 'ratio'],
+      ['figure', 'Parvolt', 'blank Expo app, same bundler settings', 'ratio'],
       ['android Hermes bundle', kib(appSizes.android), kib(blankSizes.android), ratio(appSizes.android, blankSizes.android)],
       ['ios Hermes bundle', kib(appSizes.ios), kib(blankSizes.ios), ratio(appSizes.ios, blankSizes.ios)],
       ['web JavaScript', kib(appSizes.web), kib(blankSizes.web), ratio(appSizes.web, blankSizes.web)],

@@ -37,16 +37,17 @@ async function start(prepare?: (storage: MockStorage) => void) {
     backHandlers.push(handler);
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
-  const { MyApp, navigationRef } = jest.requireActual<typeof import('./main')>('./main');
+  const { MyApp } = jest.requireActual<typeof import('./main')>('./main');
+  const { HomePage } = jest.requireActual<typeof import('./home')>('./home');
   const helper = jest.requireActual<typeof import('./alert_helper')>('./alert_helper');
 
   rtl.render(React.createElement(MyApp));
   await rtl.act(() => jest.advanceTimersByTimeAsync(2000));
   const { screen, act, fireEvent } = rtl;
+  let exits = 0;
   return {
     screen,
     storage,
-    navigationRef,
     helper,
     dialog: () => screen.queryByLabelText('Disclaimer for Parvolt App by Meridane:'),
     // A boolean, so that a failure doesn't print the whole element tree.
@@ -58,7 +59,14 @@ async function start(prepare?: (storage: MockStorage) => void) {
       await new Promise((resolve) => realSetImmediate(resolve));
     },
     press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-    back: () => act(() => void backHandlers.at(-1)?.()),
+    // As Android does: the newest handler first; when none takes it, the app is left.
+    back: () =>
+      act(() => {
+        if (![...backHandlers].reverse().some((handler) => handler())) exits++;
+      }),
+    exits: () => exits,
+    // The portal page built once more in the same run.
+    renderHomeAgain: () => rtl.render(React.createElement(HomePage)),
   };
 }
 
@@ -90,6 +98,9 @@ describe('the first-launch disclaimer', () => {
     await dismiss(app);
     await app.settle();
     expect(app.dialogOpen()).toBe(false);
+    // The back action closed the dialog alone: the app stays on the portal.
+    expect(app.exits()).toBe(0);
+    expect(app.screen.getByTestId('web-view')).not.toBeNull();
     expect(phone).toEqual({});
 
     const next = await start();
@@ -112,13 +123,9 @@ describe('the first-launch disclaimer', () => {
   it('opens at most once in a run, even when the page is built again', async () => {
     const app = await start();
     app.press('Close modal');
-    const { StackActions } = jest.requireActual<typeof import('@react-navigation/native')>(
-      '@react-navigation/native',
-    );
-    await app.act(async () => {
-      app.navigationRef.dispatch(StackActions.replace('/home'));
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await app.settle();
+    app.renderHomeAgain();
+    await app.settle();
     expect(app.dialogOpen()).toBe(false);
   });
 

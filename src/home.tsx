@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHelper } from './alert_helper';
 import { DialogHostProvider, useDialogHost } from './dialog_host';
-import { MATERIAL_BLUE } from './main';
 import { PortalView } from './portal_view';
 import { portalUrl } from './settings';
+import { MATERIAL_BLUE } from './theme';
 
 // Material, classic generation; only the page after the splash draws with it.
 export const paperTheme = {

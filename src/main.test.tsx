@@ -1,35 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import * as NativeSplash from 'expo-splash-screen';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
-import { MyApp, navigationRef } from './main';
+import { MyApp } from './main';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+
+// The real splash, with a handle on what it asks of the shell.
+const mockSplash: { showRoute?: (name: string) => void } = {};
+jest.mock('./splash_screen', () => {
+  const actual = jest.requireActual('./splash_screen');
+  return {
+    ...actual,
+    SplashScreen: (props: { showRoute: (name: string) => void }) => {
+      mockSplash.showRoute = props.showRoute;
+      return actual.SplashScreen(props);
+    },
+  };
+});
+
+// The disclaimer has its own tests; here it has been accepted.
+beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
   mountedWebViews.length = 0;
+  backHandlers = [];
+  jest.mocked(NativeSplash.hide).mockClear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
 });
+
+/** As Android does: the newest handler first; true when none takes it and the app is left. */
+const pressBackLeavesApp = () => ![...backHandlers].reverse().some((handler) => handler());
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const splashShown = () => screen.queryByLabelText('Parvolt') !== null;
+const portalShown = () => screen.queryByTestId('web-view') !== null;
 
 describe('start-up', () => {
   it('shows only the splash until two seconds have passed, then only the portal', async () => {
     render(<MyApp />);
-    expect(screen.getByLabelText('Parvolt')).toBeOnTheScreen();
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect([splashShown(), portalShown()]).toEqual([true, false]);
 
     // Touching the splash changes nothing.
     fireEvent.press(screen.getByLabelText('Parvolt'));
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(routeNames()).toEqual(['/']);
+    expect([splashShown(), portalShown()]).toEqual([true, false]);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Parvolt')).toBeNull();
-    expect(routeNames()).toEqual(['/home']);
+    expect([splashShown(), portalShown()]).toEqual([false, true]);
   });
 
   it('hands over exactly once, two seconds after the first render, whatever re-renders happen', async () => {
@@ -37,23 +67,58 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     view.rerender(<MyApp />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(routeNames()).toEqual(['/home']);
+    expect([splashShown(), portalShown()]).toEqual([false, true]);
 
+    // A late second request for the page changes nothing either.
+    act(() => mockSplash.showRoute?.('/home'));
     view.rerender(<MyApp />);
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(mountedWebViews).toHaveLength(1);
-    expect(navigationRef.getRootState()!.routes).toHaveLength(1);
+    expect(splashShown()).toBe(false);
   });
 
-  it('reaches no page by any name but "/home"', async () => {
+  it.each(['/', '/Home', 'home', '/home/', '/elsewhere', ''])('shows no page for the name %j', async (name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<MyApp />);
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    const before = navigationRef.getRootState()!;
+    act(() => mockSplash.showRoute?.(name));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect([splashShown(), portalShown()]).toEqual([true, false]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No page is named'));
+    warn.mockRestore();
+  });
 
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => navigationRef.navigate('/elsewhere' as never));
-    expect(navigationRef.getRootState()!.routes).toEqual(before.routes);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
-    error.mockRestore();
+  it.each([
+    ['the splash', 1000, [true, false]],
+    ['the portal', 2000, [false, true]],
+  ])('leaves the app at the back action on %s, and changes nothing before', async (_, ms, shown) => {
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    expect([splashShown(), portalShown()]).toEqual(shown);
+    let leftApp = false;
+    act(() => void (leftApp = pressBackLeavesApp()));
+    expect(leftApp).toBe(true);
+    expect([splashShown(), portalShown()]).toEqual(shown);
+  });
+
+  it('keeps the launch screen until the logo is drawn, then counts the two seconds from there', async () => {
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(NativeSplash.hide).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByLabelText('Parvolt'), 'loadEnd');
+    expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect([splashShown(), portalShown()]).toEqual([true, false]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect([splashShown(), portalShown()]).toEqual([false, true]);
+    expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the logo without a fade, and still lets the launch screen go if the logo never reports', async () => {
+    render(<MyApp />);
+    expect(screen.getByLabelText('Parvolt').props.fadeDuration).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(portalShown()).toBe(true);
+    expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
   });
 });

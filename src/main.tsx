@@ -1,29 +1,18 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme as NavigationLightTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from './splash_screen';
+import { PAGE_WHITE } from './theme';
 
-export type RootStackParamList = {
-  '/': undefined;
-  '/home': undefined;
-};
+/** The one route name besides the first screen. */
+const HOME_ROUTE = '/home';
 
-// Material blue 500, the primary colour of the app's theme.
-export const MATERIAL_BLUE = '#2196F3';
-
-const navigationTheme = {
-  ...NavigationLightTheme,
-  colors: { ...NavigationLightTheme.colors, primary: MATERIAL_BLUE },
-};
+// Stands in for a page transition: the portal fades in over the splash's white.
+const FADE_MS = 200;
 
 // The portal page, with Paper and the dialogs, stays off the path to the splash's
 // first paint: its module loads once the splash's logo is on screen.
@@ -35,32 +24,40 @@ const preloadHome = () => void loadHome();
 
 function HomeRoute() {
   const [home, setHome] = useState(homeModule);
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!home) void loadHome().then(setHome);
   }, [home]);
-  return home ? <home.HomePage /> : null;
+  useEffect(() => {
+    if (home) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+  }, [home, opacity]);
+  return home ? (
+    <Animated.View style={[styles.page, { opacity }]}>
+      <home.HomePage />
+    </Animated.View>
+  ) : null;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
+/** The shell: the splash first, then, once and for good, the page named "/home". */
 export function MyApp() {
+  const [handedOver, setHandedOver] = useState(false);
+  // Any other name shows no page; a second hand-over changes nothing.
+  const showRoute = useCallback((name: string) => {
+    if (name === HOME_ROUTE) setHandedOver(true);
+    else console.warn(`No page is named ${JSON.stringify(name)}.`);
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Parvolt' }}>
-        <StatusBar style="dark" />
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/">{() => <SplashScreen onShown={preloadHome} />}</Stack.Screen>
-          <Stack.Screen name="/home" component={HomeRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
+    <SafeAreaProvider style={styles.page}>
+      <StatusBar style="dark" />
+      {handedOver ? <HomeRoute /> : <SplashScreen showRoute={showRoute} onShown={preloadHome} />}
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_WHITE },
+});
 
 export function main(): void {
   // The native launch screen stays up until the in-app splash has drawn.

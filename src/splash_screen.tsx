@@ -1,39 +1,64 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as NativeSplash from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from './main';
+import { PAGE_WHITE } from './theme';
 
 export const SPLASH_DURATION_MS = 2000;
 
-/** `onShown` runs once the logo is on screen, for work that must not delay it. */
-export function SplashScreen({ onShown }: { onShown?: () => void }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, '/'>>();
+type Props = {
+  /** Asks the shell to replace the splash by the page with this name. */
+  showRoute: (name: string) => void;
+  /** Runs once the logo is on screen, for work that must not delay it. */
+  onShown?: () => void;
+};
+
+export function SplashScreen({ showRoute, onShown }: Props) {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const logoDrawn = useRef(false);
+  const startTimer = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => showRoute('/home'), SPLASH_DURATION_MS);
+  };
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('/home'), SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    startTimer();
+    return () => {
+      clearTimeout(timer.current);
+      // Should the logo never report back, the launch screen still goes with the splash.
+      if (!logoDrawn.current) NativeSplash.hide();
+    };
     // One timer per mount: a re-render must not restart the two seconds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The launch screen shows the same logo on the same white: it goes only once ours is
+  // drawn, so the two look like one picture. The two seconds then count from there.
+  const logoLoaded = () => {
+    if (logoDrawn.current) return;
+    logoDrawn.current = true;
+    NativeSplash.hide();
+    startTimer();
+    onShown?.();
+  };
+
   return (
-    <View style={styles.page} onLayout={NativeSplash.hide}>
+    <View style={styles.page}>
       <Image
         source={require('../assets/logo.png')}
         style={styles.logo}
         resizeMode="center"
+        // Android fades images in by default; the launch screen's logo is already there.
+        fadeDuration={0}
         accessibilityLabel="Parvolt"
         accessibilityRole="image"
-        onLoad={onShown}
+        onLoadEnd={logoLoaded}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: PAGE_WHITE, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
 });
