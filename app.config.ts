@@ -29,6 +29,8 @@ export default function appConfig(): ExpoConfig {
         NSCameraUsageDescription: CAMERA_USE,
         NSMicrophoneUsageDescription: MICROPHONE_USE,
         NSPhotoLibraryAddUsageDescription: PHOTO_SAVE_USE,
+        // Links in the portal to these open the phone's own apps (Linking must see them first).
+        LSApplicationQueriesSchemes: ['tel', 'mailto', 'sms'],
       },
     },
     android: {
@@ -74,7 +76,22 @@ export default function appConfig(): ExpoConfig {
           backgroundColor: '#FFFFFF',
         },
       ],
-      './plugins/with-no-cleartext-traffic.js',
+      [
+        'expo-build-properties',
+        {
+          // Links in the portal to other apps open them only if Android 11 and later let
+          // Linking see those apps; http is here so that a plain-http link opens the browser.
+          android: {
+            manifestQueries: {
+              intent: ['tel', 'mailto', 'sms', 'geo', 'http'].map((scheme) => ({
+                action: 'VIEW',
+                data: { scheme },
+              })),
+            },
+          },
+        },
+      ],
+      './plugins/with-android-hardening.js',
     ],
   };
 }

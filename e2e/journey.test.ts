@@ -147,6 +147,30 @@ describeInBrowser('the journey in a browser', () => {
     await context.close();
   });
 
+  it('keeps the keyboard inside the disclaimer, and Escape closes it like a tap outside', async () => {
+    const { page, context } = await open();
+    await dialog(page).waitFor();
+    const inDialog = () => !!document.activeElement?.closest('[role="dialog"]');
+    const focusInDialog = () => page.evaluate(inDialog);
+    await page.waitForFunction(inDialog);
+    const reached = new Set<string>();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInDialog()).toBe(true);
+      reached.add(await page.evaluate(() => document.activeElement?.getAttribute('role') ?? 'text'));
+    }
+    // The text, to scroll it, and "OK".
+    expect([...reached].sort()).toEqual(['button', 'text']);
+    await shot(page, 'disclaimer-keyboard');
+
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('parvolt.showAlert'))).toBeNull();
+    await page.reload();
+    await dialog(page).waitFor();
+    await context.close();
+  });
+
   it.each([
     ['false', []],
     ['"no"', [/showAlert/]],

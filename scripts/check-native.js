@@ -48,12 +48,35 @@ function check(dir) {
   expect(attribute(application, 'android:usesCleartextTraffic') === 'false', 'Release builds must refuse cleartext traffic (android:usesCleartextTraffic="false").');
   expect(attribute(application, 'android:localeConfig') === '@xml/locales_config', 'The Android application must point to its locale config (@xml/locales_config).');
 
+  // Nothing may leave the phone in a cloud backup or a device-to-device transfer.
+  const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+  const excludesAll = (xml) => DOMAINS.every((domain) => new RegExp(`<exclude domain="${domain}" path="\\." />`).test(xml)) && !/<include\b/.test(xml);
+  const xmlFile = (name) => (fs.existsSync(path.join(dir, 'android/app/src/main/res/xml', name)) ? read(dir, `android/app/src/main/res/xml/${name}`) : '');
+  expect(attribute(application, 'android:dataExtractionRules') === '@xml/data_extraction_rules', 'The Android application must name its data extraction rules (@xml/data_extraction_rules).');
+  const extraction = xmlFile('data_extraction_rules.xml');
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = extraction.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+    expect(excludesAll(body), `The data extraction rules must exclude every domain from ${section}.`);
+  }
+  expect(attribute(application, 'android:fullBackupContent') === '@xml/full_backup_content', 'The Android application must name its full-backup rules (@xml/full_backup_content).');
+  expect(excludesAll(xmlFile('full_backup_content.xml')), 'The full-backup rules must exclude every domain.');
+
+  // Links in the portal to other apps: Linking must be allowed to see them on Android 11 and later.
+  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const viewIntents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+    .map((match) => match[1])
+    .filter((intent) => /<action android:name="android\.intent\.action\.VIEW"\/>/.test(intent) && !/<category/.test(intent));
+  for (const scheme of ['tel', 'mailto', 'sms', 'geo', 'http']) {
+    expect(viewIntents.some((intent) => intent.includes(`android:scheme="${scheme}"`)), `The Android manifest must query VIEW intents for ${scheme}: links, so that the portal's links open other apps.`);
+  }
+
   const components = [...manifest.matchAll(/<(activity|service|receiver|provider)\b[^>]*>/g)].map((match) => match[0]);
   const exported = components.filter((tag) => attribute(tag, 'android:exported') === 'true').map((tag) => attribute(tag, 'android:name'));
   expect(exported.length === 1 && exported[0] === '.MainActivity', `Only the launcher activity may be exported, but these are: ${exported.join(', ') || 'none'}.`);
   const launcher = components.find((tag) => attribute(tag, 'android:name') === '.MainActivity') ?? '';
   expect((attribute(launcher, 'android:windowSoftInputMode') ?? '').includes('adjustResize'), 'The launcher activity must resize for the keyboard (adjustResize).');
   expect(['unspecified', undefined].includes(attribute(launcher, 'android:screenOrientation')), 'The launcher activity must follow the device orientation.');
+  expect(attribute(launcher, 'android:taskAffinity') === '', 'The launcher activity must have an empty task affinity (android:taskAffinity=""), against task hijacking.');
 
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   expect(/<string name="app_name">Parvolt<\/string>/.test(strings), 'The Android app name (strings.xml app_name) must be "Parvolt".');
@@ -76,6 +99,10 @@ function check(dir) {
   const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
   expect(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(ats), 'App Transport Security must not allow arbitrary loads.');
   expect(!/NSExceptionDomains|NSAllowsLocalNetworking|NSAllowsArbitraryLoadsInWebContent/.test(ats), 'App Transport Security must have no exceptions.');
+  const querySchemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  for (const scheme of ['tel', 'mailto', 'sms']) {
+    expect(querySchemes.includes(`<string>${scheme}</string>`), `Info.plist must list ${scheme} in LSApplicationQueriesSchemes, so that the portal's links open other apps.`);
+  }
   expect(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist), 'The iOS app must keep the light appearance (UIUserInterfaceStyle Light).');
   expect(/<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en-US<\/string>\s*<\/array>/.test(plist), 'Info.plist must list en-US as its one localization.');
   expect(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>en<\/string>/.test(plist), 'The iOS development region must be en.');

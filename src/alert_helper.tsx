@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import type { DialogHost } from './dialog_host';
+import { useModalKeyboard, type DialogHost } from './dialog_host';
 import { Preferences } from './preferences';
 import { supportEmail } from './settings';
 
@@ -48,6 +49,8 @@ export class AlertHelper {
 }
 
 function DisclaimerDialog({ close }: { close: () => void }) {
+  const dialog = useRef<View>(null);
+  useModalKeyboard(dialog, close);
   const accept = () => {
     // Not waited for: a failed write is reported as unhandled, and the dialog is due again next start.
     void AlertHelper.markAlertAsShown();
@@ -57,10 +60,11 @@ function DisclaimerDialog({ close }: { close: () => void }) {
     // Dismissing by the backdrop or the back action writes nothing.
     <Dialog visible onDismiss={close} style={styles.dialog}>
       {/* Paper's dialog carries no role of its own. */}
-      <View role="dialog" aria-modal aria-label={DISCLAIMER_TITLE} style={styles.shrink}>
+      <View ref={dialog} role="dialog" aria-modal aria-label={DISCLAIMER_TITLE} tabIndex={-1} style={styles.shrink}>
         <Dialog.Title>{DISCLAIMER_TITLE}</Dialog.Title>
         <Dialog.ScrollArea style={styles.shrink}>
-          <ScrollView>
+          {/* Reachable by Tab in the browser, so the keyboard can scroll the text. */}
+          <ScrollView tabIndex={0}>
             <Text style={styles.body}>{DISCLAIMER_BODY}</Text>
           </ScrollView>
         </Dialog.ScrollArea>

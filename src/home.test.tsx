@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
 import { HomePage } from './home';
@@ -35,6 +37,8 @@ describe('the portal page', () => {
       mediaPlaybackRequiresUserAction: true,
       allowsInlineMediaPlayback: false,
       mediaCapturePermissionGrantType: 'prompt',
+      // Only the portal's own https pages load inside; every other link goes to the phone.
+      originWhitelist: ['https://*'],
     });
     for (const unwanted of [
       'onMessage',
@@ -75,5 +79,59 @@ describe('the portal page', () => {
     expect(mountedWebViews).toHaveLength(2);
     expect(mountedWebViews[1].props.source).toEqual(mountedWebViews[0].props.source);
     expect(screen.queryByText(/can't be reached/)).toBeNull();
+  });
+
+  it.each([['onRenderProcessGone'], ['onContentProcessDidTerminate']])(
+    'mounts one fresh web view with the same request when the system ends the page (%s)',
+    (event) => {
+      renderHome();
+      act(() => (mountedWebViews[0].props[event] as () => void)());
+      expect(mountedWebViews).toHaveLength(2);
+      expect(mountedWebViews[1].props.source).toEqual(mountedWebViews[0].props.source);
+      expect(screen.getAllByTestId('web-view')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the portal with the on-screen keyboard', () => {
+  type Listener = (event: KeyboardEvent) => void;
+  let listeners: Record<string, Listener[]>;
+
+  beforeEach(() => {
+    listeners = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      (listeners[name] ??= []).push(listener as Listener);
+      return { remove: () => listeners[name].splice(listeners[name].indexOf(listener as Listener), 1) } as never;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const emit = (name: string, height: number) =>
+    act(() => listeners[name]?.forEach((listener) => listener({ endCoordinates: { height } } as KeyboardEvent)));
+  const bottomPadding = () => StyleSheet.flatten(screen.getByTestId('portal-area').props.style).paddingBottom ?? 0;
+
+  it.each([
+    // The keyboard's height as each platform reports it, and how much of it lies above the safe area.
+    ['ios', 17, 'keyboardWillShow', 'keyboardWillHide', 336, 302],
+    ['android', 30, 'keyboardDidShow', 'keyboardDidHide', 302, 302],
+    ['android', 29, 'keyboardDidShow', 'keyboardDidHide', 336, 302],
+  ])('on %s %s, leaves the safe area minus the keyboard, then all of it again', (os, version, show, hide, height, overlap) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    // A phone with a notch and a home indicator.
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <HomePage />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const before = bottomPadding();
+    expect(before).toBe(0);
+
+    emit(show, height);
+    expect(bottomPadding()).toBe(overlap);
+    emit(hide, 0);
+    expect(bottomPadding()).toBe(before);
+    expect(mountedWebViews).toHaveLength(1);
   });
 });

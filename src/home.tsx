@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertHelper } from './alert_helper';
 import { DialogHostProvider, useDialogHost } from './dialog_host';
@@ -50,13 +50,43 @@ function PortalPage() {
     };
   }, [dialogs]);
 
+  const keyboardOverlap = useKeyboardOverlap();
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+    <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+      <View testID="portal-area" style={[styles.page, { paddingBottom: keyboardOverlap }]}>
         <PortalView address={portalAddress} />
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+      </View>
+    </SafeAreaView>
   );
+}
+
+/**
+ * How far the on-screen keyboard reaches above the bottom of the safe area; 0 while it is down.
+ * Our own, from the keyboard's events alone: KeyboardAvoidingView keeps a bottom padding after
+ * the keyboard hides under Android's edge-to-edge, and on iOS it measures frames that WebKit's
+ * own keyboard handling moves too.
+ */
+function useKeyboardOverlap(): number {
+  const insets = useSafeAreaInsets();
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  useEffect(() => {
+    // iOS announces the keyboard before it moves, so the page shrinks along with it;
+    // Android only tells once it is there.
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  if (keyboardHeight === 0) return 0;
+  // React Native already leaves out the system bars on Android 11 and later; iOS and older
+  // Android count the keyboard from the bottom of the screen.
+  const countsSystemBars = !(Platform.OS === 'android' && Number(Platform.Version) >= 30);
+  return Math.max(0, keyboardHeight - (countsSystemBars ? insets.bottom : 0));
 }
 
 const styles = StyleSheet.create({

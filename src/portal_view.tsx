@@ -21,17 +21,27 @@ const webViewSettings = {
   mediaCapturePermissionGrantType: 'prompt',
 } as const;
 
+// A link to any other scheme, plain http included (cleartext is off), is handed to the
+// phone: the browser, the dialer, the mail app.
+const HTTPS_ONLY = ['https://*'];
+
 /** The portal in the system web view, or our own page when it can't be reached at all. */
 export function PortalView({ address }: { address: URL }) {
   // A new key mounts a fresh web view, which loads the portal from scratch.
   const [attempt, setAttempt] = useState(0);
+  const loadAfresh = () => setAttempt((n) => n + 1);
   return (
     <WebView
       key={attempt}
       style={styles.fill}
       source={{ uri: address.href, method: 'GET' }}
       {...webViewSettings}
-      renderError={() => <PortalUnreachable onRetry={() => setAttempt((n) => n + 1)} />}
+      originWhitelist={HTTPS_ONLY}
+      renderError={() => <PortalUnreachable onRetry={loadAfresh} />}
+      // The system ended the page's process (memory pressure, often in the background):
+      // the old view can only stay blank, so a new one takes its place.
+      onRenderProcessGone={loadAfresh}
+      onContentProcessDidTerminate={loadAfresh}
     />
   );
 }
