@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,13 +19,22 @@ export const paperTheme = {
 // Once shown, the disclaimer stays away for the rest of the run.
 let alertShownThisRun = false;
 
+// Stands in for a page transition: the portal fades in over the splash's white.
+const FADE_IN_MS = 200;
+
 export function HomePage() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  }, [opacity]);
   return (
-    <PaperProvider theme={paperTheme}>
-      <DialogHostProvider>
-        <PortalPage />
-      </DialogHostProvider>
-    </PaperProvider>
+    <Animated.View style={[styles.page, { opacity }]}>
+      <PaperProvider theme={paperTheme}>
+        <DialogHostProvider>
+          <PortalPage />
+        </DialogHostProvider>
+      </PaperProvider>
+    </Animated.View>
   );
 }
 

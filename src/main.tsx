@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from './splash_screen';
@@ -10,9 +10,6 @@ import { PAGE_WHITE } from './theme';
 
 /** The one route name besides the first screen. */
 const HOME_ROUTE = '/home';
-
-// Stands in for a page transition: the portal fades in over the splash's white.
-const FADE_MS = 200;
 
 // The portal page, with Paper and the dialogs, stays off the path to the splash's
 // first paint: its module loads once the splash's logo is on screen.
@@ -24,18 +21,10 @@ const preloadHome = () => void loadHome();
 
 function HomeRoute() {
   const [home, setHome] = useState(homeModule);
-  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!home) void loadHome().then(setHome);
   }, [home]);
-  useEffect(() => {
-    if (home) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-  }, [home, opacity]);
-  return home ? (
-    <Animated.View style={[styles.page, { opacity }]}>
-      <home.HomePage />
-    </Animated.View>
-  ) : null;
+  return home ? <home.HomePage /> : null;
 }
 
 /** The shell: the splash first, then, once and for good, the page named "/home". */
