@@ -78,13 +78,10 @@ describe('start-up', () => {
   });
 
   it.each(['/', '/Home', 'home', '/home/', '/elsewhere', ''])('shows no page for the name %j', async (name) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<MyApp />);
     act(() => mockSplash.showRoute?.(name));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect([splashShown(), portalShown()]).toEqual([true, false]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No page is named'));
-    warn.mockRestore();
   });
 
   it.each([

@@ -33,7 +33,6 @@ export function MyApp() {
   // Any other name shows no page; a second hand-over changes nothing.
   const showRoute = useCallback((name: string) => {
     if (name === HOME_ROUTE) setHandedOver(true);
-    else console.warn(`No page is named ${JSON.stringify(name)}.`);
   }, []);
 
   return (
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
 });
 
 export function main(): void {
-  // The native launch screen stays up until the in-app splash has drawn.
+  // The native launch screen stays up until the splash has drawn its logo.
   void NativeSplash.preventAutoHideAsync();
   registerRootComponent(MyApp);
 }
