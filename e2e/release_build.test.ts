@@ -6,23 +6,12 @@ import path from 'path';
 import { promisify } from 'util';
 
 import { copyProject } from '../scripts/project_copy';
+import { expoEnv } from './build';
 
 const RULE = 'EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only';
 
-/** The environment of a fresh shell, without any setting of ours leaking in from this one. */
-function cleanEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  // Jest's NODE_ENV=test would make Expo skip .env.local, as dotenv does for tests.
-  delete env.NODE_ENV;
-  delete env.BABEL_ENV;
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name === 'EAS_BUILD_PROFILE' || name === 'PARVOLT_APP_ID') delete env[name];
-  }
-  return { ...env, ...settings } as NodeJS.ProcessEnv;
-}
-
 function expo(dir: string, args: string[], settings: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd: dir, env: cleanEnv(settings), encoding: 'utf8' });
+  const result = spawnSync('npx', ['expo', ...args], { cwd: dir, env: expoEnv(settings), encoding: 'utf8' });
   return { status: result.status, stderr: result.stderr };
 }
 
@@ -114,7 +103,7 @@ describe('a release build', () => {
       ...(variables === 'set' ? SET : {}),
       ...(variables === 'only the address' ? { EXPO_PUBLIC_PORTAL_URL: SET.EXPO_PUBLIC_PORTAL_URL } : {}),
     };
-    const read = promisify(execFile)('npx', ['expo', 'config', '--json'], { cwd: project, env: cleanEnv(settings) });
+    const read = promisify(execFile)('npx', ['expo', 'config', '--json'], { cwd: project, env: expoEnv(settings) });
     if (stops) {
       const missing = variables === 'unset' ? 'EXPO_PUBLIC_PORTAL_URL' : 'EXPO_PUBLIC_SUPPORT_EMAIL';
       await expect(read).rejects.toMatchObject({

@@ -1,5 +1,4 @@
-import type { BackHandler as BackHandlerType } from 'react-native';
-
+import { spyOnBackPress } from '../test/back_press';
 import { newProcess, type MockStorage } from '../test/new_process';
 import { collectUnhandledRejections } from '../test/unhandled_rejections';
 
@@ -32,11 +31,7 @@ async function start(prepare?: (storage: MockStorage) => void) {
   );
   cleanups.push(rtl.cleanup);
   const { BackHandler } = jest.requireActual<typeof import('react-native')>('react-native');
-  const backHandlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler as typeof BackHandlerType, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  const pressBackLeavesApp = spyOnBackPress(BackHandler);
   const { MyApp } = jest.requireActual<typeof import('./main')>('./main');
   const { HomePage } = jest.requireActual<typeof import('./home')>('./home');
   const helper = jest.requireActual<typeof import('./alert_helper')>('./alert_helper');
@@ -59,10 +54,9 @@ async function start(prepare?: (storage: MockStorage) => void) {
       await new Promise((resolve) => realSetImmediate(resolve));
     },
     press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-    // As Android does: the newest handler first; when none takes it, the app is left.
     back: () =>
       act(() => {
-        if (![...backHandlers].reverse().some((handler) => handler())) exits++;
+        if (pressBackLeavesApp()) exits++;
       }),
     exits: () => exits,
     // The portal page built once more in the same run.

@@ -91,7 +91,6 @@ function useKeyboardOverlap(): number {
       hidden.remove();
     };
   }, []);
-  if (keyboardHeight === 0) return 0;
   // React Native already leaves out the system bars on Android 11 and later; iOS and older
   // Android count the keyboard from the bottom of the screen.
   const countsSystemBars = !(Platform.OS === 'android' && Number(Platform.Version) >= 30);

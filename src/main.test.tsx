@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import * as NativeSplash from 'expo-splash-screen';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
+import { spyOnBackPress } from '../test/back_press';
 import { MyApp } from './main';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
@@ -25,21 +26,14 @@ jest.mock('./splash_screen', () => {
 // The disclaimer has its own tests; here it has been accepted.
 beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let pressBackLeavesApp: () => boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mountedWebViews.length = 0;
-  backHandlers = [];
   jest.mocked(NativeSplash.hide).mockClear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  pressBackLeavesApp = spyOnBackPress(BackHandler);
 });
-
-/** As Android does: the newest handler first; true when none takes it and the app is left. */
-const pressBackLeavesApp = () => ![...backHandlers].reverse().some((handler) => handler());
 
 afterEach(() => {
   jest.useRealTimers();

@@ -3,6 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { WebView } from 'react-native-webview';
 
+import { PAGE_WHITE } from './theme';
+
 // The system web view's own settings, given explicitly where the component's
 // defaults differ from them or could change under us.
 const webViewSettings = {
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PAGE_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
