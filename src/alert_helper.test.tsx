@@ -4,7 +4,7 @@ import { collectUnhandledRejections } from '../test/unhandled_rejections';
 
 // What stays on the phone between starts.
 let phone: Record<string, string>;
-let cleanups: (() => void)[] = [];
+let cleanups: (() => Promise<void>)[] = [];
 const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
 const unhandled = collectUnhandledRejections();
 
@@ -13,8 +13,10 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  cleanups.forEach((cleanup) => cleanup());
+afterEach(async () => {
+  // Each start's testing library unmounts its screens in an async act of its own: one at a
+  // time, awaited, or the acts overlap.
+  for (const cleanup of cleanups) await cleanup();
   cleanups = [];
   jest.useRealTimers();
 });
@@ -29,7 +31,7 @@ async function start(prepare?: (storage: MockStorage) => void) {
   const rtl = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
     '@testing-library/react-native/pure',
   );
-  cleanups.push(rtl.cleanup);
+  cleanups.push(rtl.cleanupAsync);
   const { BackHandler } = jest.requireActual<typeof import('react-native')>('react-native');
   const pressBackLeavesApp = spyOnBackPress(BackHandler);
   const { MyApp } = jest.requireActual<typeof import('./main')>('./main');
