@@ -1,6 +1,7 @@
 // Generates the native projects into a temporary copy of the project (never into the
 // working tree) and checks what a store reviewer and a careful user will see there.
 // Usage: npm run check:native
+const { parse: parsePlist } = require('@expo/plist').default;
 const fs = require('fs');
 const path = require('path');
 
@@ -12,6 +13,36 @@ const appId = checkAppId(process.env.PARVOLT_APP_ID);
 
 function generate(dir) {
   prebuild(dir, ['--no-install', '--platform', 'all'], ['ignore', 'ignore', 'inherit']);
+}
+
+const root = path.join(__dirname, '..');
+
+// Native templates ship manifests for apps yet to be made, not for libraries that are linked.
+const NOT_LINKED = new Set(['expo-template-bare-minimum']);
+
+/** Every privacy manifest that an installed package ships, as [package, path]. */
+function libraryPrivacyManifests(dir = path.join(root, 'node_modules'), found = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory() && !entry.isSymbolicLink() && !['android', 'example', '__tests__'].includes(entry.name)) {
+      libraryPrivacyManifests(full, found);
+    } else if (entry.name === 'PrivacyInfo.xcprivacy') {
+      // The innermost node_modules/<package> (or @scope/package) that holds it.
+      const name = path.relative(root, full).split(path.sep).join('/').match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/)[1];
+      if (!NOT_LINKED.has(name)) found.push([name, full]);
+    }
+  }
+  return found;
+}
+
+/** The reasons a manifest gives, by API category. */
+function accessedApis(manifest) {
+  const reasons = new Map();
+  for (const entry of manifest.NSPrivacyAccessedAPITypes ?? []) {
+    const category = entry.NSPrivacyAccessedAPIType;
+    reasons.set(category, new Set([...(reasons.get(category) ?? []), ...(entry.NSPrivacyAccessedAPITypeReasons ?? [])]));
+  }
+  return reasons;
 }
 
 const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
@@ -118,6 +149,27 @@ function check(dir) {
   expect(bundleIds.length > 0 && bundleIds.every((id) => id === appId), `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`);
   expect(/developmentRegion = en;/.test(project), 'The Xcode project must have en as its development region.');
   expect(/TARGETED_DEVICE_FAMILY = "1,2";/.test(project), 'The iOS app must run on phones and tablets (TARGETED_DEVICE_FAMILY "1,2").');
+
+  // App Store Connect refuses an upload whose manifest lacks a reason that linked code needs.
+  const privacyPath = 'ios/Parvolt/PrivacyInfo.xcprivacy';
+  const privacy = fs.existsSync(path.join(dir, privacyPath)) ? parsePlist(read(dir, privacyPath)) : undefined;
+  expect(privacy !== undefined, `The iOS app must have its own privacy manifest (${privacyPath}).`);
+  if (privacy) {
+    expect(privacy.NSPrivacyTracking === false, 'The privacy manifest must say that the app does not track (NSPrivacyTracking false).');
+    expect((privacy.NSPrivacyTrackingDomains ?? []).length === 0, 'The privacy manifest must list no tracking domains.');
+    expect((privacy.NSPrivacyCollectedDataTypes ?? []).length === 0, 'The privacy manifest must list no collected data types: the app collects nothing.');
+    const declared = accessedApis(privacy);
+    for (const [library, file] of libraryPrivacyManifests()) {
+      for (const [category, reasons] of accessedApis(parsePlist(fs.readFileSync(file, 'utf8')))) {
+        for (const reason of reasons) {
+          expect(
+            declared.get(category)?.has(reason),
+            `The app's privacy manifest lacks ${category} with reason ${reason}, which ${library} declares (${path.relative(root, file)}): add it to ios.privacyManifests in app.config.ts.`,
+          );
+        }
+      }
+    }
+  }
 
   const splash = read(dir, 'ios/Parvolt/SplashScreen.storyboard');
   expect(/SplashScreenLogo/.test(splash), 'The iOS launch screen must show the logo.');
