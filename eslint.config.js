@@ -1,8 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Prettier's formatting, reported by lint; its config turns off the rules it would fight.
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   { ignores: ['dist/*', 'android/*', 'ios/*', 'test-output/*', '.expo/*'] },
   // Our modules form a tree: shared values live in small modules of their own.
   { files: ['src/**'], rules: { 'import/no-cycle': 'error' } },
