@@ -3,8 +3,10 @@ import type { ExpoConfig } from 'expo/config';
 import { checkSettings } from './src/setting_rules';
 
 // Why the system may ask: the tracking portal's own pages, inside the app, can request these.
-const CAMERA_USE = 'The tracking portal asks for the camera when one of its pages wants to take a photo or scan a code.';
-const MICROPHONE_USE = 'The tracking portal asks for the microphone when one of its pages wants to record sound or make a call.';
+const CAMERA_USE =
+  'The tracking portal asks for the camera when one of its pages wants to take a photo or scan a code.';
+const MICROPHONE_USE =
+  'The tracking portal asks for the microphone when one of its pages wants to record sound or make a call.';
 const PHOTO_SAVE_USE = 'The tracking portal asks to save photos when you keep an image from one of its pages.';
 
 // A function, not an object: Expo evaluates this file once but calls the function at every

@@ -14,11 +14,7 @@ export function WebView(props: Record<string, unknown> & { renderError?: () => R
     // Records mounts, not renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return (
-    <View testID="web-view">
-      {failed ? (props.renderError?.() ?? null) : null}
-    </View>
-  );
+  return <View testID="web-view">{failed ? (props.renderError?.() ?? null) : null}</View>;
 }
 
 export default WebView;

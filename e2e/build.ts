@@ -6,7 +6,12 @@ export const outputDir = path.join(root, 'test-output');
 
 /** The environment of a fresh shell for Expo's CLI, offline, without any setting of ours leaking in from this one. */
 export function expoEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
-  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   // Jest's NODE_ENV=test would make Expo skip .env.local, as dotenv does for tests.
   delete env.NODE_ENV;
   delete env.BABEL_ENV;

@@ -13,7 +13,7 @@ const executablePath: string | undefined = findChromium();
 const inCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
 if (!executablePath && inCI) {
-  throw new Error('No Chromium found, and CI needs the browser tests: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found, and CI needs the browser tests: install Debian's chromium or set CHROMIUM_PATH.");
 }
 if (!executablePath) {
   console.warn(
@@ -190,7 +190,8 @@ describeInBrowser('the journey in a browser', () => {
     expect(ok && ok.y + ok.height).toBeLessThanOrEqual(480);
     const scrolls = await page.evaluate(() =>
       [...document.querySelectorAll('[role="dialog"] *')].some(
-        (element) => element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
+        (element) =>
+          element.scrollHeight > element.clientHeight + 20 && getComputedStyle(element).overflowY !== 'visible',
       ),
     );
     expect(scrolls).toBe(true);

@@ -73,8 +73,17 @@ describe('a release build', () => {
   it('runs the same check when Gradle or Xcode bundles the app', () => {
     const embed = (bundle: string) =>
       expo(project, [
-        'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts',
-        '--bundle-output', bundle, '--assets-dest', path.join(project, 'res'),
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.ts',
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        path.join(project, 'res'),
       ]);
     fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_URL=https://native.test\n');
     const bundle = path.join(project, 'index.android.bundle');

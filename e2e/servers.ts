@@ -11,7 +11,9 @@ import path from 'path';
 export type PortalRequest = { method: string; url: string; headers: http.IncomingHttpHeaders };
 
 const listen = (server: http.Server) =>
-  new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+  new Promise<number>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)),
+  );
 
 export { serveWebBuild } from '../scripts/static_server';
 
@@ -23,10 +25,27 @@ export const PORTAL_PAGE = `<!doctype html><html><head><meta name="viewport" con
 /** The portal as the app meets it: records every request and answers "/" with a page. */
 export async function startStandInPortal() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-portal-'));
-  execFileSync('openssl', [
-    'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=portal.test',
-    '-addext', 'subjectAltName=DNS:portal.test', '-keyout', path.join(dir, 'key.pem'), '-out', path.join(dir, 'cert.pem'),
-  ], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=portal.test',
+      '-addext',
+      'subjectAltName=DNS:portal.test',
+      '-keyout',
+      path.join(dir, 'key.pem'),
+      '-out',
+      path.join(dir, 'cert.pem'),
+    ],
+    { stdio: 'ignore' },
+  );
   const requests: PortalRequest[] = [];
   const server = https.createServer(
     { key: fs.readFileSync(path.join(dir, 'key.pem')), cert: fs.readFileSync(path.join(dir, 'cert.pem')) },

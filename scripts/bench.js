@@ -36,7 +36,10 @@ registerRootComponent(App);
 
 function makeBlankApp(dir) {
   fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
+  );
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
   fs.writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
   // Like for like: the blank app is bundled with our own bundler settings.
@@ -47,19 +50,44 @@ function makeBlankApp(dir) {
 }
 
 function exportApp(projectDir, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  );
 }
 
 const sizeOf = (dir, ext) =>
-  fs.existsSync(dir) ? fs.readdirSync(dir).filter((file) => file.endsWith(ext)).reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0) : 0;
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((file) => file.endsWith(ext))
+        .reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0)
+    : 0;
 
 function bundleSizes(outDir) {
   const js = path.join(outDir, '_expo/static/js');
-  return { android: sizeOf(path.join(js, 'android'), '.hbc'), ios: sizeOf(path.join(js, 'ios'), '.hbc'), web: sizeOf(path.join(js, 'web'), '.js') };
+  return {
+    android: sizeOf(path.join(js, 'android'), '.hbc'),
+    ios: sizeOf(path.join(js, 'ios'), '.hbc'),
+    web: sizeOf(path.join(js, 'web'), '.js'),
+  };
 }
 
 // When the portal frame first enters the page, by the page's own clock.
@@ -97,7 +125,8 @@ const median = (values) => {
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH (Debian: apt-get install chromium).');
+  if (!executablePath)
+    throw new Error('No Chromium found on PATH or in CHROMIUM_PATH (Debian: apt-get install chromium).');
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-bench-'));
   try {
     const blankDir = path.join(work, 'blank');
@@ -132,11 +161,21 @@ async function main() {
     const blankFcp = median(blank.map((start) => start.fcp));
     const rows = [
       ['figure', 'Parvolt', 'blank Expo app, same bundler settings', 'ratio'],
-      ['android Hermes bundle', kib(appSizes.android), kib(blankSizes.android), ratio(appSizes.android, blankSizes.android)],
+      [
+        'android Hermes bundle',
+        kib(appSizes.android),
+        kib(blankSizes.android),
+        ratio(appSizes.android, blankSizes.android),
+      ],
       ['ios Hermes bundle', kib(appSizes.ios), kib(blankSizes.ios), ratio(appSizes.ios, blankSizes.ios)],
       ['web JavaScript', kib(appSizes.web), kib(blankSizes.web), ratio(appSizes.web, blankSizes.web)],
       [`first contentful paint (web, median of ${RUNS})`, ms(appFcp), ms(blankFcp), ratio(appFcp, blankFcp)],
-      [`splash first paint to portal frame (median of ${RUNS})`, ms(median(app.map((start) => start.portal))), '-', '-'],
+      [
+        `splash first paint to portal frame (median of ${RUNS})`,
+        ms(median(app.map((start) => start.portal))),
+        '-',
+        '-',
+      ],
     ];
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     for (const [index, row] of rows.entries()) {

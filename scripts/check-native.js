@@ -28,7 +28,11 @@ function libraryPrivacyManifests(dir = path.join(root, 'node_modules'), found = 
       libraryPrivacyManifests(full, found);
     } else if (entry.name === 'PrivacyInfo.xcprivacy') {
       // The innermost node_modules/<package> (or @scope/package) that holds it.
-      const name = path.relative(root, full).split(path.sep).join('/').match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/)[1];
+      const name = path
+        .relative(root, full)
+        .split(path.sep)
+        .join('/')
+        .match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/)[1];
       if (!NOT_LINKED.has(name)) found.push([name, full]);
     }
   }
@@ -40,7 +44,10 @@ function accessedApis(manifest) {
   const reasons = new Map();
   for (const entry of manifest.NSPrivacyAccessedAPITypes ?? []) {
     const category = entry.NSPrivacyAccessedAPIType;
-    reasons.set(category, new Set([...(reasons.get(category) ?? []), ...(entry.NSPrivacyAccessedAPITypeReasons ?? [])]));
+    reasons.set(
+      category,
+      new Set([...(reasons.get(category) ?? []), ...(entry.NSPrivacyAccessedAPITypeReasons ?? [])]),
+    );
   }
   return reasons;
 }
@@ -68,96 +75,197 @@ function check(dir) {
     keptNames.length === 1 && keptNames[0] === 'android.permission.INTERNET',
     `The Android manifest must ask for the network alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
   );
-  for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'CAMERA', 'RECORD_AUDIO']) {
+  for (const name of [
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'SYSTEM_ALERT_WINDOW',
+    'VIBRATE',
+    'CAMERA',
+    'RECORD_AUDIO',
+  ]) {
     expect(
-      permissions.some((tag) => attribute(tag, 'android:name') === `android.permission.${name}` && attribute(tag, 'tools:node') === 'remove'),
+      permissions.some(
+        (tag) =>
+          attribute(tag, 'android:name') === `android.permission.${name}` && attribute(tag, 'tools:node') === 'remove',
+      ),
       `The Android manifest must mark android.permission.${name} for removal, so that no library brings it back.`,
     );
   }
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
-  expect(attribute(application, 'android:allowBackup') === 'false', 'Android backup must be off (android:allowBackup="false"): the web view holds the portal session.');
-  expect(attribute(application, 'android:usesCleartextTraffic') === 'false', 'Release builds must refuse cleartext traffic (android:usesCleartextTraffic="false").');
-  expect(attribute(application, 'android:localeConfig') === '@xml/locales_config', 'The Android application must point to its locale config (@xml/locales_config).');
+  expect(
+    attribute(application, 'android:allowBackup') === 'false',
+    'Android backup must be off (android:allowBackup="false"): the web view holds the portal session.',
+  );
+  expect(
+    attribute(application, 'android:usesCleartextTraffic') === 'false',
+    'Release builds must refuse cleartext traffic (android:usesCleartextTraffic="false").',
+  );
+  expect(
+    attribute(application, 'android:localeConfig') === '@xml/locales_config',
+    'The Android application must point to its locale config (@xml/locales_config).',
+  );
 
   // Nothing may leave the phone in a cloud backup or a device-to-device transfer.
   const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
-  const excludesAll = (xml) => DOMAINS.every((domain) => new RegExp(`<exclude domain="${domain}" path="\\." />`).test(xml)) && !/<include\b/.test(xml);
-  const xmlFile = (name) => (fs.existsSync(path.join(dir, 'android/app/src/main/res/xml', name)) ? read(dir, `android/app/src/main/res/xml/${name}`) : '');
-  expect(attribute(application, 'android:dataExtractionRules') === '@xml/data_extraction_rules', 'The Android application must name its data extraction rules (@xml/data_extraction_rules).');
+  const excludesAll = (xml) =>
+    DOMAINS.every((domain) => new RegExp(`<exclude domain="${domain}" path="\\." />`).test(xml)) &&
+    !/<include\b/.test(xml);
+  const xmlFile = (name) =>
+    fs.existsSync(path.join(dir, 'android/app/src/main/res/xml', name))
+      ? read(dir, `android/app/src/main/res/xml/${name}`)
+      : '';
+  expect(
+    attribute(application, 'android:dataExtractionRules') === '@xml/data_extraction_rules',
+    'The Android application must name its data extraction rules (@xml/data_extraction_rules).',
+  );
   const extraction = xmlFile('data_extraction_rules.xml');
   for (const section of ['cloud-backup', 'device-transfer']) {
     const body = extraction.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
     expect(excludesAll(body), `The data extraction rules must exclude every domain from ${section}.`);
   }
-  expect(attribute(application, 'android:fullBackupContent') === '@xml/full_backup_content', 'The Android application must name its full-backup rules (@xml/full_backup_content).');
+  expect(
+    attribute(application, 'android:fullBackupContent') === '@xml/full_backup_content',
+    'The Android application must name its full-backup rules (@xml/full_backup_content).',
+  );
   expect(excludesAll(xmlFile('full_backup_content.xml')), 'The full-backup rules must exclude every domain.');
 
   // Links in the portal to other apps: Linking must be allowed to see them on Android 11 and later.
   const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
   const viewIntents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
     .map((match) => match[1])
-    .filter((intent) => /<action android:name="android\.intent\.action\.VIEW"\/>/.test(intent) && !/<category/.test(intent));
+    .filter(
+      (intent) => /<action android:name="android\.intent\.action\.VIEW"\/>/.test(intent) && !/<category/.test(intent),
+    );
   for (const scheme of ['tel', 'mailto', 'sms', 'geo', 'http']) {
-    expect(viewIntents.some((intent) => intent.includes(`android:scheme="${scheme}"`)), `The Android manifest must query VIEW intents for ${scheme}: links, so that the portal's links open other apps.`);
+    expect(
+      viewIntents.some((intent) => intent.includes(`android:scheme="${scheme}"`)),
+      `The Android manifest must query VIEW intents for ${scheme}: links, so that the portal's links open other apps.`,
+    );
   }
 
   const components = [...manifest.matchAll(/<(activity|service|receiver|provider)\b[^>]*>/g)].map((match) => match[0]);
-  const exported = components.filter((tag) => attribute(tag, 'android:exported') === 'true').map((tag) => attribute(tag, 'android:name'));
-  expect(exported.length === 1 && exported[0] === '.MainActivity', `Only the launcher activity may be exported, but these are: ${exported.join(', ') || 'none'}.`);
+  const exported = components
+    .filter((tag) => attribute(tag, 'android:exported') === 'true')
+    .map((tag) => attribute(tag, 'android:name'));
+  expect(
+    exported.length === 1 && exported[0] === '.MainActivity',
+    `Only the launcher activity may be exported, but these are: ${exported.join(', ') || 'none'}.`,
+  );
   const launcher = components.find((tag) => attribute(tag, 'android:name') === '.MainActivity') ?? '';
-  expect((attribute(launcher, 'android:windowSoftInputMode') ?? '').includes('adjustResize'), 'The launcher activity must resize for the keyboard (adjustResize).');
-  expect(['unspecified', undefined].includes(attribute(launcher, 'android:screenOrientation')), 'The launcher activity must follow the device orientation.');
-  expect(attribute(launcher, 'android:taskAffinity') === '', 'The launcher activity must have an empty task affinity (android:taskAffinity=""), against task hijacking.');
+  expect(
+    (attribute(launcher, 'android:windowSoftInputMode') ?? '').includes('adjustResize'),
+    'The launcher activity must resize for the keyboard (adjustResize).',
+  );
+  expect(
+    ['unspecified', undefined].includes(attribute(launcher, 'android:screenOrientation')),
+    'The launcher activity must follow the device orientation.',
+  );
+  expect(
+    attribute(launcher, 'android:taskAffinity') === '',
+    'The launcher activity must have an empty task affinity (android:taskAffinity=""), against task hijacking.',
+  );
 
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
-  expect(/<string name="app_name">Parvolt<\/string>/.test(strings), 'The Android app name (strings.xml app_name) must be "Parvolt".');
+  expect(
+    /<string name="app_name">Parvolt<\/string>/.test(strings),
+    'The Android app name (strings.xml app_name) must be "Parvolt".',
+  );
   const localesPath = 'android/app/src/main/res/xml/locales_config.xml';
   const locales = fs.existsSync(path.join(dir, localesPath)) ? read(dir, localesPath) : '';
   const localeNames = [...locales.matchAll(/<locale\b[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
-  expect(localeNames.join() === 'en-US', `The Android locale config must list en-US alone, but lists: ${localeNames.join(', ') || 'nothing'}.`);
+  expect(
+    localeNames.join() === 'en-US',
+    `The Android locale config must list en-US alone, but lists: ${localeNames.join(', ') || 'nothing'}.`,
+  );
   const gradle = read(dir, 'android/app/build.gradle');
   expect(gradle.includes(`applicationId '${appId}'`), `The Android application id must be ${appId}.`);
 
   const plist = read(dir, 'ios/Parvolt/Info.plist');
   const keys = plistKeys(plist);
-  expect(/<key>CFBundleDisplayName<\/key>\s*<string>Parvolt<\/string>/.test(plist), 'The iOS display name must be "Parvolt".');
+  expect(
+    /<key>CFBundleDisplayName<\/key>\s*<string>Parvolt<\/string>/.test(plist),
+    'The iOS display name must be "Parvolt".',
+  );
   for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
     const value = plistString(plist, key) ?? '';
     expect(/tracking portal/.test(value), `Info.plist must say in ${key} that the tracking portal asks, and why.`);
   }
-  const forbidden = keys.filter((key) => /^NSLocation|^NSContacts|^NSPhotoLibraryUsageDescription$|^NSBluetooth|^NSMotion|^NSCalendars|^NSReminders|^NSFaceID/.test(key));
-  expect(forbidden.length === 0, `Info.plist must not ask for location, contacts or photo reading, but has: ${forbidden.join(', ')}.`);
+  const forbidden = keys.filter((key) =>
+    /^NSLocation|^NSContacts|^NSPhotoLibraryUsageDescription$|^NSBluetooth|^NSMotion|^NSCalendars|^NSReminders|^NSFaceID/.test(
+      key,
+    ),
+  );
+  expect(
+    forbidden.length === 0,
+    `Info.plist must not ask for location, contacts or photo reading, but has: ${forbidden.join(', ')}.`,
+  );
   const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
-  expect(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(ats), 'App Transport Security must not allow arbitrary loads.');
-  expect(!/NSExceptionDomains|NSAllowsLocalNetworking|NSAllowsArbitraryLoadsInWebContent/.test(ats), 'App Transport Security must have no exceptions.');
+  expect(
+    /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(ats),
+    'App Transport Security must not allow arbitrary loads.',
+  );
+  expect(
+    !/NSExceptionDomains|NSAllowsLocalNetworking|NSAllowsArbitraryLoadsInWebContent/.test(ats),
+    'App Transport Security must have no exceptions.',
+  );
   const querySchemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   for (const scheme of ['tel', 'mailto', 'sms']) {
-    expect(querySchemes.includes(`<string>${scheme}</string>`), `Info.plist must list ${scheme} in LSApplicationQueriesSchemes, so that the portal's links open other apps.`);
+    expect(
+      querySchemes.includes(`<string>${scheme}</string>`),
+      `Info.plist must list ${scheme} in LSApplicationQueriesSchemes, so that the portal's links open other apps.`,
+    );
   }
-  expect(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist), 'The iOS app must keep the light appearance (UIUserInterfaceStyle Light).');
-  expect(/<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en-US<\/string>\s*<\/array>/.test(plist), 'Info.plist must list en-US as its one localization.');
-  expect(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>en<\/string>/.test(plist), 'The iOS development region must be en.');
+  expect(
+    /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist),
+    'The iOS app must keep the light appearance (UIUserInterfaceStyle Light).',
+  );
+  expect(
+    /<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en-US<\/string>\s*<\/array>/.test(plist),
+    'Info.plist must list en-US as its one localization.',
+  );
+  expect(
+    /<key>CFBundleDevelopmentRegion<\/key>\s*<string>en<\/string>/.test(plist),
+    'The iOS development region must be en.',
+  );
   for (const variant of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
     const orientations = plist.match(new RegExp(`<key>${variant}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
     for (const orientation of ['Portrait', 'LandscapeLeft', 'LandscapeRight']) {
-      expect(orientations.includes(`UIInterfaceOrientation${orientation}`), `${variant} must include ${orientation}: the screen follows the device.`);
+      expect(
+        orientations.includes(`UIInterfaceOrientation${orientation}`),
+        `${variant} must include ${orientation}: the screen follows the device.`,
+      );
     }
   }
 
   const project = read(dir, 'ios/Parvolt.xcodeproj/project.pbxproj');
   const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
-  expect(bundleIds.length > 0 && bundleIds.every((id) => id === appId), `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`);
+  expect(
+    bundleIds.length > 0 && bundleIds.every((id) => id === appId),
+    `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`,
+  );
   expect(/developmentRegion = en;/.test(project), 'The Xcode project must have en as its development region.');
-  expect(/TARGETED_DEVICE_FAMILY = "1,2";/.test(project), 'The iOS app must run on phones and tablets (TARGETED_DEVICE_FAMILY "1,2").');
+  expect(
+    /TARGETED_DEVICE_FAMILY = "1,2";/.test(project),
+    'The iOS app must run on phones and tablets (TARGETED_DEVICE_FAMILY "1,2").',
+  );
 
   // App Store Connect refuses an upload whose manifest lacks a reason that linked code needs.
   const privacyPath = 'ios/Parvolt/PrivacyInfo.xcprivacy';
   const privacy = fs.existsSync(path.join(dir, privacyPath)) ? parsePlist(read(dir, privacyPath)) : undefined;
   expect(privacy !== undefined, `The iOS app must have its own privacy manifest (${privacyPath}).`);
   if (privacy) {
-    expect(privacy.NSPrivacyTracking === false, 'The privacy manifest must say that the app does not track (NSPrivacyTracking false).');
-    expect((privacy.NSPrivacyTrackingDomains ?? []).length === 0, 'The privacy manifest must list no tracking domains.');
-    expect((privacy.NSPrivacyCollectedDataTypes ?? []).length === 0, 'The privacy manifest must list no collected data types: the app collects nothing.');
+    expect(
+      privacy.NSPrivacyTracking === false,
+      'The privacy manifest must say that the app does not track (NSPrivacyTracking false).',
+    );
+    expect(
+      (privacy.NSPrivacyTrackingDomains ?? []).length === 0,
+      'The privacy manifest must list no tracking domains.',
+    );
+    expect(
+      (privacy.NSPrivacyCollectedDataTypes ?? []).length === 0,
+      'The privacy manifest must list no collected data types: the app collects nothing.',
+    );
     const declared = accessedApis(privacy);
     for (const [library, file] of libraryPrivacyManifests()) {
       for (const [category, reasons] of accessedApis(parsePlist(fs.readFileSync(file, 'utf8')))) {
@@ -181,7 +289,11 @@ try {
   generate(dir);
   const failures = check(dir);
   for (const failure of failures) console.error(`FAIL ${failure}`);
-  console.log(failures.length ? `check:native: ${failures.length} problem(s).` : 'check:native: the generated native projects are as they should be.');
+  console.log(
+    failures.length
+      ? `check:native: ${failures.length} problem(s).`
+      : 'check:native: the generated native projects are as they should be.',
+  );
   process.exitCode = failures.length ? 1 : 0;
 } finally {
   fs.rmSync(dir, { recursive: true, force: true });

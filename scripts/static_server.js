@@ -5,8 +5,13 @@ const http = require('http');
 const path = require('path');
 
 const TYPES = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png',
-  '.ico': 'image/x-icon', '.json': 'application/json', '.ttf': 'font/ttf',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
 };
 
 /**
@@ -17,7 +22,8 @@ function serveWebBuild(dir) {
   const server = http.createServer((request, response) => {
     const wanted = path.normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = path.join(dir, wanted);
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(response);
   });

@@ -163,8 +163,16 @@ describe('the first-launch disclaimer', () => {
 
 describe('when the store fails', () => {
   it.each([
-    ['the store cannot be loaded', (storage: MockStorage) => storage.getAllKeys.mockRejectedValueOnce(new Error('store unavailable')), /store unavailable/],
-    ['the stored flag is not a boolean', () => Object.assign(phone, { 'parvolt.showAlert': '"no"' }), /^TypeError: .*"showAlert"/],
+    [
+      'the store cannot be loaded',
+      (storage: MockStorage) => storage.getAllKeys.mockRejectedValueOnce(new Error('store unavailable')),
+      /store unavailable/,
+    ],
+    [
+      'the stored flag is not a boolean',
+      () => Object.assign(phone, { 'parvolt.showAlert': '"no"' }),
+      /^TypeError: .*"showAlert"/,
+    ],
   ])('shows the portal without the dialog and reports it when %s', async (_, breakStore, report) => {
     const app = await start(breakStore);
     await app.settle();

@@ -116,22 +116,25 @@ describe('the portal with the on-screen keyboard', () => {
     ['ios', 17, 'keyboardWillShow', 'keyboardWillHide', 336, 302],
     ['android', 30, 'keyboardDidShow', 'keyboardDidHide', 302, 302],
     ['android', 29, 'keyboardDidShow', 'keyboardDidHide', 336, 302],
-  ])('on %s %s, leaves the safe area minus the keyboard, then all of it again', (os, version, show, hide, height, overlap) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    // A phone with a notch and a home indicator.
-    render(
-      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
-        <HomePage />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    const before = bottomPadding();
-    expect(before).toBe(0);
+  ])(
+    'on %s %s, leaves the safe area minus the keyboard, then all of it again',
+    (os, version, show, hide, height, overlap) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      // A phone with a notch and a home indicator.
+      render(
+        <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+          <HomePage />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      const before = bottomPadding();
+      expect(before).toBe(0);
 
-    emit(show, height);
-    expect(bottomPadding()).toBe(overlap);
-    emit(hide, 0);
-    expect(bottomPadding()).toBe(before);
-    expect(mountedWebViews).toHaveLength(1);
-  });
+      emit(show, height);
+      expect(bottomPadding()).toBe(overlap);
+      emit(hide, 0);
+      expect(bottomPadding()).toBe(before);
+      expect(mountedWebViews).toHaveLength(1);
+    },
+  );
 });

@@ -33,7 +33,7 @@ describe('the shared instance', () => {
       'parvolt.showAlert': 'false',
       'parvolt.other': 'true',
       showAlert: 'true',
-      'parvoltshowAlert': 'true',
+      parvoltshowAlert: 'true',
       'xparvolt.flag': 'true',
       'Parvolt.flag': 'true',
     });

@@ -85,10 +85,14 @@ describe('the app identifier setting', () => {
     expect(checkAppId(value)).toBe(id);
   });
 
-  it.each(['parvolt', 'com.meridane-fleet.parvolt', 'com.meridane_fleet.parvolt', 'com.2meridane.parvolt', 'com..parvolt', 'com.meridane.parvolt.'])(
-    'stops the build for %j',
-    (value) => {
-      expect(() => checkAppId(value)).toThrow(/^PARVOLT_APP_ID must be a reverse-domain identifier/);
-    },
-  );
+  it.each([
+    'parvolt',
+    'com.meridane-fleet.parvolt',
+    'com.meridane_fleet.parvolt',
+    'com.2meridane.parvolt',
+    'com..parvolt',
+    'com.meridane.parvolt.',
+  ])('stops the build for %j', (value) => {
+    expect(() => checkAppId(value)).toThrow(/^PARVOLT_APP_ID must be a reverse-domain identifier/);
+  });
 });
