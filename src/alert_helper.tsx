@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { useModalKeyboard, type DialogHost } from './dialog_host';
+import type { DialogHost } from './dialog_host';
+import { useModalKeyboard } from './modal_keyboard';
 import { Preferences } from './preferences';
 import { supportEmail } from './settings';
 

@@ -1,4 +1,7 @@
-import { checkAppId, checkPortalUrl, checkSupportEmail } from './setting_rules';
+import fs from 'fs';
+import path from 'path';
+
+import { checkAppId, checkPortalUrl, checkSettings, checkSupportEmail } from './setting_rules';
 
 describe('the portal address setting', () => {
   it.each([
@@ -94,5 +97,18 @@ describe('the app identifier setting', () => {
     'com.meridane.parvolt.',
   ])('stops the build for %j', (value) => {
     expect(() => checkAppId(value)).toThrow(/^PARVOLT_APP_ID must be a reverse-domain identifier/);
+  });
+});
+
+describe('the settings template', () => {
+  it('names every setting, each with a value that passes its rule', () => {
+    const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
+    const env = Object.fromEntries([...text.matchAll(/^([A-Z_]+)=(.*)$/gm)].map(([, name, value]) => [name, value]));
+    expect(Object.keys(env).sort()).toEqual(['EXPO_PUBLIC_PORTAL_URL', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'PARVOLT_APP_ID']);
+    expect(checkSettings(env)).toEqual({
+      portalUrl: env.EXPO_PUBLIC_PORTAL_URL,
+      supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL,
+      appId: env.PARVOLT_APP_ID,
+    });
   });
 });
