@@ -6,9 +6,27 @@
 //   every domain. The web view's data holds the portal session.
 // - An empty task affinity on the launcher activity, against task hijacking (StrandHogg) on
 //   Android 7 to 10.
+// - The launcher activity handles the configuration changes that a system setting can make
+//   (font size, display size, bold text, language) itself: recreated, it would start a new
+//   React surface, and the portal would load from its first page again.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+// What the activity must handle itself, beyond the template's own list.
+const CONFIG_CHANGES = [
+  'fontScale',
+  'density',
+  'fontWeightAdjustment',
+  'locale',
+  'layoutDirection',
+  'grammaticalGender',
+  'colorMode',
+  'navigation',
+  'touchscreen',
+  'mcc',
+  'mnc',
+];
 
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 const excludeAll = (indent) => DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
@@ -43,7 +61,7 @@ function withBackupRuleFiles(config) {
   ]);
 }
 
-module.exports = function withAndroidHardening(config) {
+function withAndroidHardening(config) {
   config = withBackupRuleFiles(config);
   return withAndroidManifest(config, (manifestConfig) => {
     const application = manifestConfig.modResults.manifest.application?.[0];
@@ -54,6 +72,10 @@ module.exports = function withAndroidHardening(config) {
     const launcher = application.activity?.find((activity) => activity.$['android:name'] === '.MainActivity');
     if (!launcher) throw new Error('The Android manifest has no .MainActivity to harden.');
     launcher.$['android:taskAffinity'] = '';
+    const handled = (launcher.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+    launcher.$['android:configChanges'] = [...new Set([...handled, ...CONFIG_CHANGES])].join('|');
     return manifestConfig;
   });
-};
+}
+
+module.exports = withAndroidHardening;

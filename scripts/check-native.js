@@ -160,6 +160,27 @@ function check(dir) {
     ['unspecified', undefined].includes(attribute(launcher, 'android:screenOrientation')),
     'The launcher activity must follow the device orientation.',
   );
+  // A settings change (font size, display size, bold text, language, rotation, dark mode) must
+  // not recreate the activity: that would load the portal from its first page again.
+  const configChanges = (attribute(launcher, 'android:configChanges') ?? '').split('|');
+  const recreatingChanges = [
+    'orientation',
+    'screenSize',
+    'smallestScreenSize',
+    'screenLayout',
+    'uiMode',
+    'keyboard',
+    'keyboardHidden',
+    'fontScale',
+    'density',
+    'fontWeightAdjustment',
+    'locale',
+    'layoutDirection',
+  ].filter((change) => !configChanges.includes(change));
+  expect(
+    recreatingChanges.length === 0,
+    `The launcher activity must handle these configuration changes itself (android:configChanges): ${recreatingChanges.join(', ')}.`,
+  );
   expect(
     attribute(launcher, 'android:taskAffinity') === '',
     'The launcher activity must have an empty task affinity (android:taskAffinity=""), against task hijacking.',

@@ -73,7 +73,8 @@ describe('the portal page', () => {
     act(() => mountedWebViews[0].fail());
 
     expect(screen.getByText(/can't be reached/)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Parvolt')).toBeOnTheScreen();
+    // The logo scaled down to its box, as on the splash.
+    expect(screen.getByLabelText('Parvolt').props.resizeMode).toBe('contain');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(mountedWebViews).toHaveLength(2);
@@ -111,30 +112,47 @@ describe('the portal with the on-screen keyboard', () => {
     act(() => listeners[name]?.forEach((listener) => listener({ endCoordinates: { height } } as KeyboardEvent)));
   const bottomPadding = () => StyleSheet.flatten(screen.getByTestId('portal-area').props.style).paddingBottom ?? 0;
 
+  // What React Native 0.86 sends: on Android keyboardDidShow with the keyboard's height above the
+  // navigation bar, again whenever that height changes, then keyboardDidHide; iOS's own events.
+  // The safe area's bottom is the navigation bar (or the home indicator).
+  type Step = [event: string, height: number, padding: number];
+  const typing: Step[] = [
+    ['keyboardDidShow', 290, 290],
+    // The number keyboard, then the emoji panel, without the keyboard going down between.
+    ['keyboardDidShow', 250, 250],
+    ['keyboardDidShow', 340, 340],
+    ['keyboardDidHide', 0, 0],
+  ];
+  const iosTyping: Step[] = [
+    ['keyboardWillShow', 336, 0],
+    ['keyboardDidShow', 336, 0],
+    ['keyboardWillHide', 0, 0],
+    ['keyboardDidHide', 0, 0],
+  ];
+  // A floating keyboard covers no inset: React Native reports the bar alone, negated.
+  const floating: Step[] = [
+    ['keyboardDidShow', -24, 0],
+    ['keyboardDidHide', 0, 0],
+  ];
   it.each([
-    // The keyboard's height as each platform reports it, and how much of it lies above the safe area.
-    ['ios', 17, 'keyboardWillShow', 'keyboardWillHide', 336, 302],
-    ['android', 30, 'keyboardDidShow', 'keyboardDidHide', 302, 302],
-    ['android', 29, 'keyboardDidShow', 'keyboardDidHide', 336, 302],
-  ])(
-    'on %s %s, leaves the safe area minus the keyboard, then all of it again',
-    (os, version, show, hide, height, overlap) => {
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-      // A phone with a notch and a home indicator.
-      render(
-        <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
-          <HomePage />
-        </SafeAreaInsetsContext.Provider>,
-      );
-      const before = bottomPadding();
-      expect(before).toBe(0);
-
-      emit(show, height);
-      expect(bottomPadding()).toBe(overlap);
-      emit(hide, 0);
-      expect(bottomPadding()).toBe(before);
-      expect(mountedWebViews).toHaveLength(1);
-    },
-  );
+    ['android', 29, 'three-button navigation', 48, typing],
+    ['android', 34, 'gesture navigation', 24, typing],
+    ['android', 34, 'three-button navigation', 48, typing],
+    ['android', 34, 'a floating keyboard', 24, floating],
+    ['ios', 17, 'the home indicator', 34, iosTyping],
+  ])('on %s %s with %s, keeps the portal just above the keyboard', (os, version, _, bottom, steps) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom, left: 0 }}>
+        <HomePage />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(bottomPadding()).toBe(0);
+    for (const [event, height, padding] of steps) {
+      emit(event, height);
+      expect([event, height, bottomPadding()]).toEqual([event, height, padding]);
+    }
+    expect(mountedWebViews).toHaveLength(1);
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHelper } from './alert_helper';
 import { DialogHostProvider, useDialogHost } from './dialog_host';
@@ -70,31 +70,27 @@ function PortalPage() {
 }
 
 /**
- * How far the on-screen keyboard reaches above the bottom of the safe area; 0 while it is down.
- * Our own, from the keyboard's events alone: KeyboardAvoidingView keeps a bottom padding after
- * the keyboard hides under Android's edge-to-edge, and on iOS it measures frames that WebKit's
- * own keyboard handling moves too.
+ * How far the on-screen keyboard reaches into the safe area; 0 while it is down, and always 0
+ * on iOS, where WKWebView keeps the focused field above the keyboard itself (padding on top of
+ * that leaves a keyboard-high blank band). Android draws edge to edge, so the window never
+ * shrinks: there the padding is the only thing that keeps the portal above the keyboard.
  */
 function useKeyboardOverlap(): number {
-  const insets = useSafeAreaInsets();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
-    // iOS announces the keyboard before it moves, so the page shrinks along with it;
-    // Android only tells once it is there.
-    const ios = Platform.OS === 'ios';
-    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardHeight(0));
+    if (Platform.OS !== 'android') return;
+    // React Native measures the keyboard above the navigation bar, which the safe area already
+    // leaves out, on every Android version; and it tells again whenever that height changes
+    // (another keyboard, the emoji panel, a rotation).
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, []);
-  // React Native already leaves out the system bars on Android 11 and later; iOS and older
-  // Android count the keyboard from the bottom of the screen.
-  const countsSystemBars = !(Platform.OS === 'android' && Number(Platform.Version) >= 30);
-  return Math.max(0, keyboardHeight - (countsSystemBars ? insets.bottom : 0));
+  // A floating keyboard has no bottom inset: React Native then reports a negative height.
+  return Math.max(0, keyboardHeight);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import * as NativeSplash from 'expo-splash-screen';
 
@@ -103,6 +106,18 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect([splashShown(), portalShown()]).toEqual([false, true]);
     expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('fits the 600 x 600 logo into its 200 x 200 box by scaling it down, as the launch screen does', () => {
+    render(<MyApp />);
+    const logo = screen.getByLabelText('Parvolt');
+    // "contain" in logical pixels on every density; "center" let Android's image pipeline
+    // measure the image in device pixels, so the logo shrank on dense screens.
+    expect(logo.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 200, height: 200 });
+    // Never scaled up: the asset (one image, so 1x) is larger than the box. PNG: width, height at 16.
+    const png = fs.readFileSync(path.join(__dirname, '../assets/logo.png'));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([600, 600]);
   });
 
   it('draws the logo without a fade, and still lets the launch screen go if the logo never reports', async () => {

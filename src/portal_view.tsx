@@ -54,7 +54,7 @@ function PortalUnreachable({ onRetry }: { onRetry: () => void }) {
       <Image
         source={require('../assets/logo.png')}
         style={styles.logo}
-        resizeMode="center"
+        resizeMode="contain"
         accessibilityLabel="Parvolt"
       />
       <Text style={styles.message}>

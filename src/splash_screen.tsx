@@ -47,7 +47,7 @@ export function SplashScreen({ showRoute, onShown }: Props) {
       <Image
         source={require('../assets/logo.png')}
         style={styles.logo}
-        resizeMode="center"
+        resizeMode="contain"
         // Android fades images in by default; the launch screen's logo is already there.
         fadeDuration={0}
         accessibilityLabel="Parvolt"
