@@ -28,7 +28,8 @@ describe('the portal page', () => {
     expect(props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
+      // WebKit's own default stands on iOS.
+      javaScriptCanOpenWindowsAutomatically: false,
       setSupportMultipleWindows: true,
       scalesPageToFit: true,
       setBuiltInZoomControls: true,
@@ -37,16 +38,15 @@ describe('the portal page', () => {
       mediaPlaybackRequiresUserAction: true,
       allowsInlineMediaPlayback: false,
       mediaCapturePermissionGrantType: 'prompt',
-      // Only the portal's own https pages load inside; every other link goes to the phone.
-      originWhitelist: ['https://*'],
+      allowsBackForwardNavigationGestures: true,
+      // Every link passes the app's own routing.
+      originWhitelist: ['*'],
     });
+    // iOS loads new windows in the same view.
+    expect(props.onOpenWindow).toBeUndefined();
     for (const unwanted of [
-      'onMessage',
       'injectedJavaScript',
-      'injectedJavaScriptBeforeContentLoaded',
       'onNavigationStateChange',
-      'onShouldStartLoadWithRequest',
-      'onOpenWindow',
       'userAgent',
       'applicationNameForUserAgent',
       'cacheMode',

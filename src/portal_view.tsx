@@ -1,17 +1,25 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { WebView } from 'react-native-webview';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Button, Snackbar, Text } from 'react-native-paper';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { clearReceivedFiles, receiveFile } from './file_channel';
+import { FILE_SCRIPT, saveFileScript } from './file_script';
+import { openOnPhone, routeRequest } from './link_routing';
+import type { PortalViewProps } from './portal_view_props';
 import { PAGE_WHITE } from './theme';
+
+export const NO_APP_FOR_LINK = 'No app on this phone can open this link.';
 
 // The system web view's own settings, given explicitly where the component's
 // defaults differ from them or could change under us.
 const webViewSettings = {
   javaScriptEnabled: true,
-  // Android
+  // Android. Scripts may open windows there alone: react-native-webview would apply it on
+  // iOS too, where a script's window.open without a tap then replaced the portal.
   domStorageEnabled: true,
-  javaScriptCanOpenWindowsAutomatically: true,
+  javaScriptCanOpenWindowsAutomatically: Platform.OS === 'android',
   setSupportMultipleWindows: true,
   scalesPageToFit: true,
   setBuiltInZoomControls: true,
@@ -21,30 +29,68 @@ const webViewSettings = {
   mediaPlaybackRequiresUserAction: true,
   allowsInlineMediaPlayback: false,
   mediaCapturePermissionGrantType: 'prompt',
+  // The edge swipe back: a document or another site that replaced the portal can't trap the user.
+  allowsBackForwardNavigationGestures: true,
 } as const;
 
-// A link to any other scheme, plain http included (cleartext is off), is handed to the
-// phone: the browser, the dialer, the mail app.
-const HTTPS_ONLY = ['https://*'];
+// Every link passes our routing (link_routing.ts), not react-native-webview's origin list,
+// which asks canOpenURL first and so drops every app the manifest doesn't name.
+const ROUTE_EVERY_LINK = ['*'];
 
 /** The portal in the system web view, or our own page when it can't be reached at all. */
-export function PortalView({ address }: { address: URL }) {
+export function PortalView({ address }: PortalViewProps) {
   // A new key mounts a fresh web view, which loads the portal from scratch.
   const [attempt, setAttempt] = useState(0);
   const loadAfresh = () => setAttempt((n) => n + 1);
+  const [notice, setNotice] = useState<string>();
+  const webView = useRef<WebView>(null);
+
+  // Files of an earlier run that an Android app may have still been reading then.
+  useEffect(() => clearReceivedFiles(), []);
+
+  const openOutside = (url: string) => void openOnPhone(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
+  // The page fetches the file itself, with its own cookies, and hands it over.
+  const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
+  // Android's new windows: a file the page made is saved, any other address goes to the phone.
+  const openWindow = (url: string) =>
+    routeRequest({ url, isTopFrame: true }) === 'save' ? saveFile(url) : openOutside(url);
+  const follows = (request: ShouldStartLoadRequest) => {
+    const route = routeRequest(request);
+    if (route === 'open') openOutside(request.url);
+    if (route === 'save') saveFile(request.url);
+    return route === 'load';
+  };
+  const takeFile = ({ nativeEvent }: WebViewMessageEvent) =>
+    void receiveFile(nativeEvent, address.href).then((problem) => problem && setNotice(problem));
+
   return (
-    <WebView
-      key={attempt}
-      style={styles.fill}
-      source={{ uri: address.href, method: 'GET' }}
-      {...webViewSettings}
-      originWhitelist={HTTPS_ONLY}
-      renderError={() => <PortalUnreachable onRetry={loadAfresh} />}
-      // The system ended the page's process (memory pressure, often in the background):
-      // the old view can only stay blank, so a new one takes its place.
-      onRenderProcessGone={loadAfresh}
-      onContentProcessDidTerminate={loadAfresh}
-    />
+    <View style={styles.fill}>
+      <WebView
+        key={attempt}
+        ref={webView}
+        style={styles.fill}
+        source={{ uri: address.href, method: 'GET' }}
+        {...webViewSettings}
+        originWhitelist={ROUTE_EVERY_LINK}
+        onShouldStartLoadWithRequest={follows}
+        // Android: a new window's address goes to the phone, and the view made for it is
+        // destroyed (see patches/). iOS loads new windows in this view, so it gets no handler.
+        onOpenWindow={Platform.OS === 'android' ? ({ nativeEvent }) => openWindow(nativeEvent.targetUrl) : undefined}
+        // iOS: an attachment, or a type WebKit can't show; Android's downloads go to its own
+        // download manager.
+        onFileDownload={({ nativeEvent }) => saveFile(nativeEvent.downloadUrl)}
+        injectedJavaScriptBeforeContentLoaded={FILE_SCRIPT}
+        onMessage={takeFile}
+        renderError={() => <PortalUnreachable onRetry={loadAfresh} />}
+        // The system ended the page's process (memory pressure, often in the background):
+        // the old view can only stay blank, so a new one takes its place.
+        onRenderProcessGone={loadAfresh}
+        onContentProcessDidTerminate={loadAfresh}
+      />
+      <Snackbar visible={notice !== undefined} onDismiss={() => setNotice(undefined)}>
+        {notice ?? ''}
+      </Snackbar>
+    </View>
   );
 }
 

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
+import type { PortalViewProps } from './portal_view_props';
+
 // The browser build is a preview: the portal in an iframe where the phone has its web view.
-export function PortalView({ address }: { address: URL }) {
+export function PortalView({ address }: PortalViewProps) {
   return createElement('iframe', {
     src: address.href,
     title: 'Parvolt portal',

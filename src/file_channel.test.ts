@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
+import { createElement } from 'react';
+import { Platform } from 'react-native';
+
+import { mountedWebViews } from '../__mocks__/react-native-webview';
+
+import { FILE_FAILED, FILE_TOO_LARGE, clearReceivedFiles, receiveFile } from './file_channel';
+import { FILE_MESSAGE, FILE_SCRIPT, MAX_FILE_BYTES } from './file_script';
+import { HomePage } from './home';
+
+// The file system at its boundary: a map from file URI to base64 contents.
+const mockDisk = new Map<string, string>();
+jest.mock('expo-file-system', () => {
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/$/, '')).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts) + '/';
+    }
+    get exists() {
+      return [...mockDisk.keys()].some((uri) => uri.startsWith(this.uri));
+    }
+    create() {}
+    delete() {
+      for (const uri of [...mockDisk.keys()]) if (uri.startsWith(this.uri)) mockDisk.delete(uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    create() {
+      mockDisk.set(this.uri, '');
+    }
+    write(content: string, options: { encoding?: string }) {
+      if (options.encoding !== 'base64') throw new Error('expected base64');
+      mockDisk.set(this.uri, content);
+    }
+    delete() {
+      mockDisk.delete(this.uri);
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('file:///data/cache') } };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+
+const PORTAL = 'https://portal.example.com';
+const FOLDER = 'file:///data/cache/portal-files/';
+const bytes = Buffer.from('date,vehicle,km\n2026-12-01,Van 12,184\n');
+
+const fileMessage = (fields: Record<string, unknown>, url = `${PORTAL}/reports`) => ({
+  url,
+  data: JSON.stringify({
+    type: FILE_MESSAGE,
+    name: 'report.csv',
+    mimeType: 'text/csv',
+    size: bytes.length,
+    base64: bytes.toString('base64'),
+    ...fields,
+  }),
+});
+
+beforeEach(() => {
+  mockDisk.clear();
+  jest.mocked(Sharing.shareAsync).mockReset().mockResolvedValue();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+
+const shared = () => jest.mocked(Sharing.shareAsync).mock.calls;
+
+describe('a file handed over by a portal page', () => {
+  it.each([
+    ['../../x', 'text/csv', 'x'],
+    ['a/b.csv', 'text/csv', 'b.csv'],
+    ['C:\\fleet\\km.csv', 'text/csv', 'km.csv'],
+    ['', 'text/csv', 'download.csv'],
+    ['..', 'application/pdf', 'download.pdf'],
+    [`${'a'.repeat(296)}.pdf`, 'application/pdf', `${'a'.repeat(96)}.pdf`],
+    ['re\u0000port\n\u001b.csv', 'text/csv', 'report.csv'],
+    ['%2e%2e%2fsecret#1?.csv', 'text/csv', '2e2e2fsecret1.csv'],
+    ['Fahrtenbuch Dezember.xlsx', 'not a type', 'Fahrtenbuch Dezember.xlsx'],
+  ])('writes %j into the cache folder as %j (type %s) and offers it to share', async (name, mimeType, saved) => {
+    expect(await receiveFile(fileMessage({ name, mimeType }), PORTAL)).toBeUndefined();
+    expect([...mockDisk.keys()]).toEqual([FOLDER + saved]);
+    expect(Buffer.from(mockDisk.get(FOLDER + saved)!, 'base64')).toEqual(bytes);
+    const type = /\//.test(mimeType) ? mimeType : 'application/octet-stream';
+    expect(shared()).toEqual([[FOLDER + saved, { mimeType: type, dialogTitle: saved }]]);
+  });
+
+  const large = MAX_FILE_BYTES + 1;
+  it.each([
+    ['from another origin', fileMessage({}, 'https://evil.example.net/'), undefined],
+    ['from a look-alike host', fileMessage({}, 'https://portal.example.com.evil.net/'), undefined],
+    ['from plain http on the same host', fileMessage({}, 'http://portal.example.com/'), undefined],
+    ['that is no file message', { url: PORTAL, data: '{"type":"analytics"}' }, undefined],
+    ['that is not JSON', { url: PORTAL, data: 'hello' }, undefined],
+    ['larger than the limit, by the page', fileMessage({ size: large, base64: undefined }), FILE_TOO_LARGE],
+    [
+      'larger than the limit, whatever it says',
+      { url: PORTAL, data: 'x'.repeat((large * 4) / 3 + 5000) },
+      FILE_TOO_LARGE,
+    ],
+    [
+      'larger than the limit in its bytes',
+      fileMessage({ size: 1, base64: 'A'.repeat(Math.ceil((large * 4) / 3 / 4) * 4) }),
+      FILE_TOO_LARGE,
+    ],
+    ['that the page could not read', fileMessage({ failed: true, base64: undefined }), FILE_FAILED],
+    ['with bytes that are not base64', fileMessage({ base64: '../../etc' }), FILE_FAILED],
+  ])('takes nothing %s, and tells the user: %j', async (_, message, notice) => {
+    expect(await receiveFile(message, PORTAL)).toBe(notice);
+    expect(mockDisk.size).toBe(0);
+    expect(shared()).toEqual([]);
+  });
+
+  it('takes a file from the portal whatever the case of its address', async () => {
+    expect(
+      await receiveFile(fileMessage({}, 'https://Portal.Example.com:443/x'), 'HTTPS://PORTAL.example.com'),
+    ).toBeUndefined();
+    expect(shared()).toHaveLength(1);
+  });
+
+  it('says the file could not be saved when the share sheet fails', async () => {
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no activity'));
+    expect(await receiveFile(fileMessage({}), PORTAL)).toBe(FILE_FAILED);
+  });
+
+  it('removes the file once shared on iOS, and at the next start on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await receiveFile(fileMessage({}), PORTAL);
+    expect(mockDisk.size).toBe(0);
+
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await receiveFile(fileMessage({ name: 'a.csv' }), PORTAL);
+    await receiveFile(fileMessage({ name: 'b.csv' }), PORTAL);
+    expect(mockDisk.size).toBe(2);
+    clearReceivedFiles();
+    expect(mockDisk.size).toBe(0);
+  });
+});
+
+describe('the portal page', () => {
+  beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
+
+  it("injects the file script into the portal's pages and tells the user what went wrong", async () => {
+    mountedWebViews.length = 0;
+    render(createElement(HomePage));
+    const { props } = mountedWebViews[0];
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBe(FILE_SCRIPT);
+    const onMessage = props.onMessage as (event: object) => void;
+    // The build's portal address: the default.
+    const tooLarge = fileMessage({ size: MAX_FILE_BYTES + 1, base64: undefined }, 'https://example.com/reports');
+    await act(async () => onMessage({ nativeEvent: tooLarge }));
+    expect(await screen.findByText(FILE_TOO_LARGE)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,123 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { FILE_MESSAGE, MAX_FILE_BYTES } from './file_script';
+
+export const FILE_TOO_LARGE = `This file is too large to save from the app (the limit is ${MAX_FILE_BYTES / 1024 / 1024} MB).`;
+export const FILE_FAILED = "The file couldn't be saved. Please try again.";
+
+const MAX_NAME_LENGTH = 100;
+// Base64 holds 3 bytes in 4 characters; the rest of a message is its name and type.
+const MAX_MESSAGE_LENGTH = (MAX_FILE_BYTES / 3) * 4 + 4096;
+
+const EXTENSIONS: Record<string, string> = {
+  'application/pdf': '.pdf',
+  'text/csv': '.csv',
+  'text/plain': '.txt',
+  'application/json': '.json',
+  'application/zip': '.zip',
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': '.xlsx',
+  'application/vnd.ms-excel': '.xls',
+};
+
+/** Where received files wait for the share sheet; nothing else is ever written. */
+const filesDirectory = () => new Directory(Paths.cache, 'portal-files');
+
+/** A file name that stays a plain name in our folder, whatever the page sent. */
+export function safeFileName(name: unknown, mimeType: string): string {
+  const base = String(name ?? '')
+    .split(/[/\\]/)
+    .pop()!
+    // Control characters, what some file systems refuse, and what a file URI would read as
+    // an escape, a query or a fragment.
+    .replace(/[\u0000-\u001f\u007f<>:"|?*%#]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+  if (!base) return `download${EXTENSIONS[mimeType] ?? ''}`;
+  if (base.length <= MAX_NAME_LENGTH) return base;
+  const dot = base.lastIndexOf('.');
+  const extension = dot > 0 && base.length - dot <= 10 ? base.slice(dot) : '';
+  return base.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
+}
+
+const plainType = (type: unknown) =>
+  typeof type === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(type) ? type.toLowerCase() : 'application/octet-stream';
+
+const decodedLength = (base64: string) => Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0);
+
+type FileMessage = {
+  type?: unknown;
+  name?: unknown;
+  mimeType?: unknown;
+  size?: unknown;
+  base64?: unknown;
+  failed?: unknown;
+};
+
+/**
+ * Takes a file that a page of the portal handed over (see file_script.ts), writes it into our
+ * cache folder and offers it in the share sheet. Messages from any other origin, and anything
+ * that is not such a file, are ignored. Resolves with a sentence for the user when the file
+ * can't be had.
+ */
+export async function receiveFile(
+  message: { url: string; data: string },
+  portalAddress: string,
+): Promise<string | undefined> {
+  const origin = originOf(message.url);
+  if (origin === undefined || origin !== originOf(portalAddress)) return undefined;
+  if (message.data.length > MAX_MESSAGE_LENGTH) return FILE_TOO_LARGE;
+  let file: FileMessage;
+  try {
+    file = JSON.parse(message.data);
+  } catch {
+    return undefined;
+  }
+  if (typeof file !== 'object' || file === null || file.type !== FILE_MESSAGE) return undefined;
+  if (typeof file.size === 'number' && file.size > MAX_FILE_BYTES) return FILE_TOO_LARGE;
+  if (file.failed || typeof file.base64 !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(file.base64)) {
+    return FILE_FAILED;
+  }
+  if (decodedLength(file.base64) > MAX_FILE_BYTES) return FILE_TOO_LARGE;
+
+  const mimeType = plainType(file.mimeType);
+  const directory = filesDirectory();
+  const saved = new File(directory, safeFileName(file.name, mimeType));
+  // Our folder and nothing below it, whatever a name might still make of the path.
+  const inside = saved.uri.slice(directory.uri.replace(/\/?$/, '/').length);
+  if (!saved.uri.startsWith(directory.uri) || inside === '' || inside.includes('/')) return FILE_FAILED;
+  try {
+    directory.create({ intermediates: true, idempotent: true });
+    if (saved.exists) saved.delete();
+    saved.create();
+    saved.write(file.base64, { encoding: 'base64' });
+    await Sharing.shareAsync(saved.uri, { mimeType, dialogTitle: saved.name });
+  } catch {
+    return FILE_FAILED;
+  } finally {
+    // iOS has copied the file once its share sheet closes; an Android app may still be reading
+    // it then, so there the file goes at the next start.
+    if (Platform.OS === 'ios' && saved.exists) saved.delete();
+  }
+  return undefined;
+}
+
+/** Removes what earlier runs left for the share sheet. */
+export function clearReceivedFiles(): void {
+  try {
+    const directory = filesDirectory();
+    if (directory.exists) directory.delete();
+  } catch {
+    // Left for the next start: the cache is the system's to clear too.
+  }
+}
+
+// Scheme, host and port, lower case, without the default port. React Native's URL reads the
+// origin of lower-case http(s) addresses alone, so this is ours.
+function originOf(url: string): string | undefined {
+  const match = /^(https):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url);
+  return match ? `${match[1]}://${match[2]}`.toLowerCase().replace(/:443$/, '') : undefined;
+}

@@ -1,0 +1,5 @@
+/** What the phone's and the browser's portal views both take. */
+export type PortalViewProps = {
+  /** The portal's address, already checked by the build. */
+  address: URL;
+};
