@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } from './src/other_apps';
 import { checkSettings } from './src/setting_rules';
 
 // Why the system may ask: the tracking portal's own pages, inside the app, can request these.
@@ -31,8 +32,8 @@ export default function appConfig(): ExpoConfig {
         NSCameraUsageDescription: CAMERA_USE,
         NSMicrophoneUsageDescription: MICROPHONE_USE,
         NSPhotoLibraryAddUsageDescription: PHOTO_SAVE_USE,
-        // Links in the portal to these open the phone's own apps (Linking must see them first).
-        LSApplicationQueriesSchemes: ['tel', 'mailto', 'sms'],
+        // The phone's own apps that the portal's links open.
+        LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,
       },
       // The app itself tracks nothing and collects nothing; these are the "required reason"
       // APIs that React Native and the Expo modules call, with the reasons their own manifests
@@ -71,13 +72,13 @@ export default function appConfig(): ExpoConfig {
       // The web view's data holds the portal's session: it must not leave the phone in a backup.
       allowBackup: false,
       softwareKeyboardLayoutMode: 'resize',
+      // And, through our plugin, storage for the web view's downloads on Android 7 to 9 alone.
       permissions: ['android.permission.INTERNET'],
       // The template and expo-file-system add storage, overlay and vibration; nothing here needs them.
       // Camera, microphone and location stay out too, so that Android refuses a page's request
       // for them without a prompt, and the network state, which the app never reads.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'android.permission.CAMERA',
@@ -107,11 +108,11 @@ export default function appConfig(): ExpoConfig {
       [
         'expo-build-properties',
         {
-          // Links in the portal to other apps open them only if Android 11 and later let
-          // Linking see those apps; http is here so that a plain-http link opens the browser.
+          // The phone's own apps that the portal's links open, visible on Android 11 and later;
+          // http is here so that a plain-http link opens the browser.
           android: {
             manifestQueries: {
-              intent: ['tel', 'mailto', 'sms', 'geo', 'http'].map((scheme) => ({
+              intent: OTHER_APP_SCHEMES.map((scheme) => ({
                 action: 'VIEW',
                 data: { scheme },
               })),

@@ -6,12 +6,53 @@
 //   every domain. The web view's data holds the portal session.
 // - An empty task affinity on the launcher activity, against task hijacking (StrandHogg) on
 //   Android 7 to 10.
+// - Downloads work on Android 7 to 9 too, where the web view's download manager needs the
+//   storage permission; Android 10 and later need none, so it is asked for there alone.
+// - The camera apps are visible to the web view, so that a page's photo field can open one
+//   on Android 11 and later.
+// - The web view's cookies are written to disk when the app goes to the background:
+//   Chromium does so every 30 s only, and a login just before a swipe-away was lost.
 // - The launcher activity handles the configuration changes that a system setting can make
 //   (font size, display size, bold text, language) itself: recreated, it would start a new
 //   React surface, and the portal would load from its first page again.
 const fs = require('fs');
 const path = require('path');
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withDangerousMod, withMainActivity } = require('expo/config-plugins');
+
+const STORAGE_FOR_OLD_DOWNLOADS = {
+  'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android:maxSdkVersion': '28',
+  // Replaces what a library declares for more versions (expo-file-system: up to 32).
+  'tools:node': 'replace',
+};
+
+// expo-build-properties writes its query actions as android.intent.action.*, and these aren't.
+const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
+
+const COOKIE_FLUSH = `
+  // Chromium writes the web view's cookies to disk every 30 s: the portal's login must not be
+  // lost when the app is swiped away right after it.
+  override fun onPause() {
+    super.onPause()
+    runCatching { android.webkit.CookieManager.getInstance().flush() }
+  }
+`;
+
+function withCookieFlush(config) {
+  return withMainActivity(config, (activityConfig) => {
+    const activity = activityConfig.modResults;
+    if (activity.language !== 'kt')
+      throw new Error('The Android MainActivity is not Kotlin: the cookie flush has no place.');
+    if (/override fun onPause\(/.test(activity.contents)) {
+      if (!activity.contents.includes('CookieManager.getInstance().flush()')) {
+        throw new Error('The Android MainActivity has an onPause of its own: add the cookie flush there.');
+      }
+      return activityConfig;
+    }
+    activity.contents = activity.contents.replace(/}\s*$/, `${COOKIE_FLUSH}}\n`);
+    return activityConfig;
+  });
+}
 
 // What the activity must handle itself, beyond the template's own list.
 const CONFIG_CHANGES = [
@@ -63,8 +104,25 @@ function withBackupRuleFiles(config) {
 
 function withAndroidHardening(config) {
   config = withBackupRuleFiles(config);
+  config = withCookieFlush(config);
   return withAndroidManifest(config, (manifestConfig) => {
-    const application = manifestConfig.modResults.manifest.application?.[0];
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(manifestConfig.modResults).manifest;
+    manifest['uses-permission'] = [
+      ...(manifest['uses-permission'] ?? []).filter(
+        (permission) => permission.$['android:name'] !== STORAGE_FOR_OLD_DOWNLOADS['android:name'],
+      ),
+      { $: STORAGE_FOR_OLD_DOWNLOADS },
+    ];
+    const queries = (manifest.queries ??= [{}])[0];
+    const queried = (queries.intent ?? []).flatMap((intent) => (intent.action ?? []).map((a) => a.$['android:name']));
+    queries.intent = [
+      ...(queries.intent ?? []),
+      ...CAMERA_ACTIONS.filter((action) => !queried.includes(action)).map((action) => ({
+        action: [{ $: { 'android:name': action } }],
+      })),
+    ];
+
+    const application = manifest.application?.[0];
     if (!application) throw new Error('The Android manifest has no <application> element to harden.');
     application.$['android:usesCleartextTraffic'] = 'false';
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';

@@ -2,9 +2,11 @@
 // working tree) and checks what a store reviewer and a careful user will see there.
 // Usage: npm run check:native
 const { parse: parsePlist } = require('@expo/plist').default;
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } = require('../src/other_apps');
 const { checkAppId } = require('../src/setting_rules');
 const { copyProject } = require('./project_copy');
 const { prebuild } = require('./prebuild');
@@ -71,18 +73,20 @@ function check(dir) {
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
   const kept = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
   const keptNames = kept.map((tag) => attribute(tag, 'android:name'));
+  const ALLOWED = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
   expect(
-    keptNames.length === 1 && keptNames[0] === 'android.permission.INTERNET',
-    `The Android manifest must ask for the network alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
+    keptNames.length === ALLOWED.length && ALLOWED.every((name) => keptNames.includes(name)),
+    `The Android manifest must ask for the network and the old downloads' storage alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
   );
-  for (const name of [
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-    'SYSTEM_ALERT_WINDOW',
-    'VIBRATE',
-    'CAMERA',
-    'RECORD_AUDIO',
-  ]) {
+  // Downloads on Android 7 to 9 need it; on 10 and later it must not be asked for.
+  const storage = kept.filter((tag) => attribute(tag, 'android:name') === 'android.permission.WRITE_EXTERNAL_STORAGE');
+  expect(
+    storage.length === 1 &&
+      attribute(storage[0], 'android:maxSdkVersion') === '28' &&
+      attribute(storage[0], 'tools:node') === 'replace',
+    'The Android manifest must ask for WRITE_EXTERNAL_STORAGE once, with android:maxSdkVersion="28" and tools:node="replace", so that no library widens it.',
+  );
+  for (const name of ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'CAMERA', 'RECORD_AUDIO']) {
     expect(
       permissions.some(
         (tag) =>
@@ -136,12 +140,33 @@ function check(dir) {
     .filter(
       (intent) => /<action android:name="android\.intent\.action\.VIEW"\/>/.test(intent) && !/<category/.test(intent),
     );
-  for (const scheme of ['tel', 'mailto', 'sms', 'geo', 'http']) {
+  for (const scheme of OTHER_APP_SCHEMES) {
     expect(
       viewIntents.some((intent) => intent.includes(`android:scheme="${scheme}"`)),
       `The Android manifest must query VIEW intents for ${scheme}: links, so that the portal's links open other apps.`,
     );
   }
+
+  // A page's photo field opens a camera app only if the web view can see one (Android 11+).
+  for (const action of ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']) {
+    expect(
+      queries.includes(`<action android:name="${action}"/>`),
+      `The Android manifest must query ${action}, so that a page's photo field can open the camera.`,
+    );
+  }
+
+  // The login must survive a swipe-away: cookies go to disk when the app leaves the screen.
+  const activityFile = execFileSync('find', [path.join(dir, 'android/app/src/main/java'), '-name', 'MainActivity.kt'])
+    .toString()
+    .trim();
+  const mainActivity = activityFile ? fs.readFileSync(activityFile, 'utf8') : '';
+  const onPause = mainActivity.match(/override fun onPause\(\) \{([\s\S]*?)\n  \}/)?.[1] ?? '';
+  expect(
+    mainActivity.split('CookieManager.getInstance().flush()').length === 2 &&
+      /super\.onPause\(\)/.test(onPause) &&
+      onPause.includes('CookieManager.getInstance().flush()'),
+    "The Android MainActivity must flush the web view's cookies once, in onPause.",
+  );
 
   const components = [...manifest.matchAll(/<(activity|service|receiver|provider)\b[^>]*>/g)].map((match) => match[0]);
   const exported = components
@@ -230,7 +255,7 @@ function check(dir) {
     'App Transport Security must have no exceptions.',
   );
   const querySchemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
-  for (const scheme of ['tel', 'mailto', 'sms']) {
+  for (const scheme of IOS_QUERIED_SCHEMES) {
     expect(
       querySchemes.includes(`<string>${scheme}</string>`),
       `Info.plist must list ${scheme} in LSApplicationQueriesSchemes, so that the portal's links open other apps.`,
