@@ -4,6 +4,9 @@ import path from 'path';
 export const root = path.join(__dirname, '..');
 export const outputDir = path.join(root, 'test-output');
 
+// CI=true and CI=1 both mean CI, as for most tools.
+export const inCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
+
 /** The environment of a fresh shell for Expo's CLI, offline, without any setting of ours leaking in from this one. */
 export function expoEnv(settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env: Record<string, string | undefined> = {

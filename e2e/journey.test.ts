@@ -3,14 +3,11 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
-import { exportWeb, outputDir } from './build';
+import { exportWeb, inCI, outputDir } from './build';
 import { serveWebBuild, startStandInPortal } from './servers';
 
 const TITLE = 'Disclaimer for Parvolt App by Meridane:';
 const executablePath: string | undefined = findChromium();
-
-// CI=true and CI=1 both mean CI, as for most tools.
-const inCI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
 if (!executablePath && inCI) {
   throw new Error("No Chromium found, and CI needs the browser tests: install Debian's chromium or set CHROMIUM_PATH.");
