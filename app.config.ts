@@ -73,10 +73,12 @@ export default function appConfig(): ExpoConfig {
       allowBackup: false,
       softwareKeyboardLayoutMode: 'resize',
       // And, through our plugin, storage for the web view's downloads on Android 7 to 9 alone.
-      permissions: ['android.permission.INTERNET'],
+      // The network's state, a permission without a prompt: the portal loads again by itself
+      // when the phone comes back online.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
       // The template and expo-file-system add storage, overlay and vibration; nothing here needs them.
       // Camera, microphone and location stay out too, so that Android refuses a page's request
-      // for them without a prompt, and the network state, which the app never reads.
+      // for them without a prompt.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -85,7 +87,6 @@ export default function appConfig(): ExpoConfig {
         'android.permission.RECORD_AUDIO',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_NETWORK_STATE',
       ],
     },
     web: {

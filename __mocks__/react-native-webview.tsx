@@ -15,7 +15,14 @@ type Props = Record<string, unknown> & {
 
 export function WebView({ ref, ...props }: Props) {
   const [failed, setFailed] = useState(false);
-  const standIn = useRef<WebViewStandIn>({ props, injected: [], fail: () => setFailed(true) });
+  // As react-native-webview does on a failed load: onError, then its error view.
+  const fail = () => {
+    (standIn.current.props.onError as ((event: object) => void) | undefined)?.({
+      nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+    });
+    setFailed(true);
+  };
+  const standIn = useRef<WebViewStandIn>({ props, injected: [], fail });
   useEffect(() => {
     standIn.current.props = props;
   });

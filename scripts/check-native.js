@@ -73,10 +73,14 @@ function check(dir) {
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
   const kept = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
   const keptNames = kept.map((tag) => attribute(tag, 'android:name'));
-  const ALLOWED = ['android.permission.INTERNET', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+  const ALLOWED = [
+    'android.permission.INTERNET',
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ];
   expect(
     keptNames.length === ALLOWED.length && ALLOWED.every((name) => keptNames.includes(name)),
-    `The Android manifest must ask for the network and the old downloads' storage alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
+    `The Android manifest must ask for the network, its state and the old downloads' storage alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
   );
   // Downloads on Android 7 to 9 need it; on 10 and later it must not be asked for.
   const storage = kept.filter((tag) => attribute(tag, 'android:name') === 'android.permission.WRITE_EXTERNAL_STORAGE');

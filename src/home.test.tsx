@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import * as Network from 'expo-network';
+import { AppState, Keyboard, Platform, StyleSheet, type AppStateStatus, type KeyboardEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
@@ -154,5 +155,67 @@ describe('the portal with the on-screen keyboard', () => {
       expect([event, height, bottomPadding()]).toEqual([event, height, padding]);
     }
     expect(mountedWebViews).toHaveLength(1);
+  });
+});
+
+describe('the portal after a network loss', () => {
+  type NetworkListener = (state: Network.NetworkState) => void;
+  let networkListeners: NetworkListener[];
+  let appListeners: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    networkListeners = [];
+    appListeners = [];
+    jest.mocked(Network.addNetworkStateListener).mockImplementation((listener) => {
+      networkListeners.push(listener);
+      return { remove: () => networkListeners.splice(networkListeners.indexOf(listener), 1) } as never;
+    });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appListeners.push(listener);
+      return { remove: () => appListeners.splice(appListeners.indexOf(listener), 1) } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const offline = { isConnected: false, isInternetReachable: false };
+  const online = { isConnected: true, isInternetReachable: true };
+  const events: Record<string, () => void> = {
+    'the network comes back': () => {
+      networkListeners.forEach((listener) => listener(offline));
+      networkListeners.forEach((listener) => listener(online));
+    },
+    'the network changes while online (the portal is down)': () =>
+      networkListeners.forEach((listener) => listener(online)),
+    'the app comes back to the foreground': () => {
+      appListeners.forEach((listener) => listener('background'));
+      appListeners.forEach((listener) => listener('active'));
+    },
+  };
+
+  it.each([
+    ['the network comes back', 'unreachable', 2],
+    ['the app comes back to the foreground', 'unreachable', 2],
+    ['the network changes while online (the portal is down)', 'unreachable', 1],
+    ['the network comes back', 'showing', 1],
+    ['the app comes back to the foreground', 'showing', 1],
+  ])('when %s while the portal is %s, has had %i web views', async (event, state, views) => {
+    jest.mocked(Network.getNetworkStateAsync).mockResolvedValue(online as Network.NetworkState);
+    renderHome();
+    if (state === 'unreachable') act(() => mountedWebViews[0].fail());
+    await act(async () => events[event]());
+    expect(mountedWebViews).toHaveLength(views);
+    expect(screen.queryByText(/can't be reached/) !== null).toBe(views === 1 && state === 'unreachable');
+  });
+
+  it('loads the portal by itself when the phone was offline at start and comes online', async () => {
+    jest.mocked(Network.getNetworkStateAsync).mockResolvedValue(offline as Network.NetworkState);
+    renderHome();
+    act(() => mountedWebViews[0].fail());
+    // The phone's answer to "online?" arrives first.
+    await act(async () => {});
+    await act(async () => networkListeners.forEach((listener) => listener(online)));
+    expect(mountedWebViews).toHaveLength(2);
+    // Loaded again, the portal no longer listens.
+    expect([networkListeners, appListeners]).toEqual([[], []]);
   });
 });

@@ -8,42 +8,64 @@ import { AlertHelper } from './alert_helper';
 import { DialogHostProvider, useDialogHost } from './dialog_host';
 import { PortalView } from './portal_view';
 import { portalUrl } from './settings';
-import { MATERIAL_BLUE } from './theme';
+import { MATERIAL_BLUE_700, PAGE_WHITE } from './theme';
 
 // Material, classic generation; only the page after the splash draws with it.
 export const paperTheme = {
   ...MD2LightTheme,
-  colors: { ...MD2LightTheme.colors, primary: MATERIAL_BLUE, accent: MATERIAL_BLUE },
+  colors: { ...MD2LightTheme.colors, primary: MATERIAL_BLUE_700, accent: MATERIAL_BLUE_700 },
 };
 
 // Once shown, the disclaimer stays away for the rest of the run.
 let alertShownThisRun = false;
 
-// Stands in for a page transition: the portal fades in over the splash's white.
+// Stands in for a page transition: the portal fades in from the splash's white.
 const FADE_IN_MS = 200;
 
-export function HomePage() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
-  }, [opacity]);
+type Props = {
+  /**
+   * False while the splash still covers the page: the portal loads meanwhile, but nothing of
+   * it can be touched or reached, and the disclaimer waits.
+   */
+  shown?: boolean;
+};
+
+export function HomePage({ shown = true }: Props) {
   return (
-    <Animated.View style={[styles.page, { opacity }]}>
+    <View style={styles.page} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
       <PaperProvider theme={paperTheme}>
         <DialogHostProvider>
-          <PortalPage />
+          <PortalPage shown={shown} />
         </DialogHostProvider>
       </PaperProvider>
-    </Animated.View>
+      <WhiteCover shown={shown} />
+    </View>
   );
 }
 
-function PortalPage() {
+/**
+ * White above the portal until it is shown, then fading out: the web view itself never sits
+ * under an opacity below 1, which Android draws blank and react-native-webview has crashed on.
+ */
+function WhiteCover({ shown }: Required<Props>) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    Animated.timing(opacity, { toValue: 0, duration: FADE_IN_MS, useNativeDriver: true }).start(() => setFaded(true));
+  }, [shown, opacity]);
+  if (faded) return null;
+  return <Animated.View testID="white-cover" pointerEvents="none" style={[styles.cover, { opacity }]} />;
+}
+
+function PortalPage({ shown }: Required<Props>) {
   // Parsed once, when the page is created; app.config.ts has already checked it.
   const [portalAddress] = useState(() => new URL(portalUrl));
   const dialogs = useDialogHost();
 
   useEffect(() => {
+    // The check starts when the page is shown, never under the splash.
+    if (!shown) return;
     let mounted = true;
     const checkFirstLaunch = async () => {
       const due = await AlertHelper.shouldShowAlert();
@@ -57,13 +79,13 @@ function PortalPage() {
     return () => {
       mounted = false;
     };
-  }, [dialogs]);
+  }, [dialogs, shown]);
 
   const keyboardOverlap = useKeyboardOverlap();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
       <View testID="portal-area" style={[styles.page, { paddingBottom: keyboardOverlap }]}>
-        <PortalView address={portalAddress} />
+        <PortalView address={portalAddress} shown={shown} />
       </View>
     </SafeAreaView>
   );
@@ -95,4 +117,5 @@ function useKeyboardOverlap(): number {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PAGE_WHITE },
 });

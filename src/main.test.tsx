@@ -128,3 +128,62 @@ describe('start-up', () => {
     expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the portal under the splash', () => {
+  const drawLogo = () => fireEvent(screen.getByLabelText('Parvolt'), 'loadEnd');
+  const portalText = (options = {}) => screen.queryByText(/can't be reached/, options);
+
+  it('creates one web view once the logo is drawn, hidden under the splash, and shows that same one', async () => {
+    render(<MyApp />);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(mountedWebViews).toHaveLength(0);
+
+    drawLogo();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mountedWebViews).toHaveLength(1);
+    const [first] = mountedWebViews;
+    expect(first.props.source).toEqual({ uri: 'https://example.com/', method: 'GET' });
+    // There for the web view, out of reach of touch and of assistive technology.
+    const hidden = screen.getByTestId('web-view', { includeHiddenElements: true });
+    expect(portalShown()).toBe(false);
+    expect(splashShown()).toBe(true);
+    expect(screen.queryByTestId('white-cover', { includeHiddenElements: true })).not.toBeNull();
+    expect(StyleSheet.flatten(hidden.props.style)?.opacity ?? 1).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect([splashShown(), portalShown()]).toEqual([false, true]);
+    expect(mountedWebViews).toEqual([first]);
+    // The white cover fades out over the portal, and goes.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('white-cover', { includeHiddenElements: true })).toBeNull();
+    expect(mountedWebViews).toEqual([first]);
+  });
+
+  it('starts the disclaimer check at the hand-over, not while the portal loads under the splash', async () => {
+    const { AlertHelper } = jest.requireActual<typeof import('./alert_helper')>('./alert_helper');
+    const check = jest.spyOn(AlertHelper, 'shouldShowAlert');
+    render(<MyApp />);
+    drawLogo();
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(mountedWebViews).toHaveLength(1);
+    expect(check).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(check).toHaveBeenCalledTimes(1);
+    check.mockRestore();
+  });
+
+  it('shows the page for an unreachable portal only once the splash has gone', async () => {
+    render(<MyApp />);
+    drawLogo();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    act(() => mountedWebViews[0].fail());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(portalText({ includeHiddenElements: true })).toBeNull();
+    expect(splashShown()).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(portalText()).toBeOnTheScreen();
+    // The splash's logo has gone; the one left is the page's own.
+    expect(screen.getAllByLabelText('Parvolt', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});

@@ -2,49 +2,56 @@ import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageHeading } from './page_heading';
 import { SplashScreen } from './splash_screen';
 import { PAGE_WHITE } from './theme';
 
 /** The one route name besides the first screen. */
 const HOME_ROUTE = '/home';
 
-// The portal page, with Paper and the dialogs, stays off the path to the splash's
-// first paint: its module loads once the splash's logo is on screen.
+// The portal page, with Paper and the dialogs, stays off the path to the splash's first
+// paint: its module loads once the splash's logo is on screen, and the portal then loads
+// under the splash, so that it is drawn when the splash goes.
 type HomeModule = typeof import('./home');
-let homeModule: HomeModule | undefined;
-const loadHome = () => import('./home').then((loaded) => (homeModule = loaded));
-
-const preloadHome = () => void loadHome();
-
-function HomeRoute() {
-  const [home, setHome] = useState(homeModule);
-  useEffect(() => {
-    if (!home) void loadHome().then(setHome);
-  }, [home]);
-  return home ? <home.HomePage /> : null;
-}
+const loadHome = () => import('./home');
 
 /** The shell: the splash first, then, once and for good, the page named "/home". */
 export function MyApp() {
   const [handedOver, setHandedOver] = useState(false);
+  const [home, setHome] = useState<HomeModule>();
   // Any other name shows no page; a second hand-over changes nothing.
   const showRoute = useCallback((name: string) => {
     if (name === HOME_ROUTE) setHandedOver(true);
   }, []);
+  const logoShown = useCallback(() => void loadHome().then(setHome), []);
+  // Should the logo never report back, the page loads at the hand-over.
+  useEffect(() => {
+    if (handedOver && !home) void loadHome().then(setHome);
+  }, [handedOver, home]);
 
   return (
     <SafeAreaProvider style={styles.page}>
       <StatusBar style="dark" />
-      {handedOver ? <HomeRoute /> : <SplashScreen showRoute={showRoute} onShown={preloadHome} />}
+      <View role="main" style={styles.page}>
+        <PageHeading />
+        {/* One page for the whole run: under the splash first, then uncovered. */}
+        {home ? <home.HomePage shown={handedOver} /> : null}
+        {handedOver ? null : (
+          <View style={styles.cover}>
+            <SplashScreen showRoute={showRoute} onShown={logoShown} />
+          </View>
+        )}
+      </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_WHITE },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
 export function main(): void {

@@ -1,5 +1,6 @@
+import * as Network from 'expo-network';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Image, Platform, StyleSheet, View } from 'react-native';
 import { Button, Snackbar, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -38,10 +39,15 @@ const webViewSettings = {
 const ROUTE_EVERY_LINK = ['*'];
 
 /** The portal in the system web view, or our own page when it can't be reached at all. */
-export function PortalView({ address }: PortalViewProps) {
+export function PortalView({ address, shown }: PortalViewProps) {
   // A new key mounts a fresh web view, which loads the portal from scratch.
   const [attempt, setAttempt] = useState(0);
-  const loadAfresh = () => setAttempt((n) => n + 1);
+  const [unreachable, setUnreachable] = useState(false);
+  const loadAfresh = () => {
+    setUnreachable(false);
+    setAttempt((n) => n + 1);
+  };
+  useLoadAgainWhenBack(unreachable, loadAfresh);
   const [notice, setNotice] = useState<string>();
   const webView = useRef<WebView>(null);
 
@@ -81,7 +87,9 @@ export function PortalView({ address }: PortalViewProps) {
         onFileDownload={({ nativeEvent }) => saveFile(nativeEvent.downloadUrl)}
         injectedJavaScriptBeforeContentLoaded={FILE_SCRIPT}
         onMessage={takeFile}
-        renderError={() => <PortalUnreachable onRetry={loadAfresh} />}
+        onError={() => setUnreachable(true)}
+        // Never over the splash: the page shows once the portal is.
+        renderError={() => (shown ? <PortalUnreachable onRetry={loadAfresh} /> : <View />)}
         // The system ended the page's process (memory pressure, often in the background):
         // the old view can only stay blank, so a new one takes its place.
         onRenderProcessGone={loadAfresh}
@@ -92,6 +100,35 @@ export function PortalView({ address }: PortalViewProps) {
       </Snackbar>
     </View>
   );
+}
+
+/**
+ * While the portal can't be reached: load it afresh once the phone is back online, or when the
+ * user comes back to the app. Only a change from offline to online counts, so that a portal
+ * that is down while the phone is online is not asked again and again.
+ */
+function useLoadAgainWhenBack(unreachable: boolean, loadAfresh: () => void) {
+  const latest = useRef(loadAfresh);
+  useEffect(() => {
+    latest.current = loadAfresh;
+  });
+  useEffect(() => {
+    if (!unreachable) return;
+    let offline = false;
+    const online = (state: Network.NetworkState) => state.isConnected === true && state.isInternetReachable !== false;
+    void Network.getNetworkStateAsync()
+      .then((state) => (offline ||= !online(state)))
+      .catch(() => undefined);
+    const network = Network.addNetworkStateListener((state) => {
+      if (!online(state)) offline = true;
+      else if (offline) latest.current();
+    });
+    const app = AppState.addEventListener('change', (state) => state === 'active' && latest.current());
+    return () => {
+      network.remove();
+      app.remove();
+    };
+  }, [unreachable]);
 }
 
 function PortalUnreachable({ onRetry }: { onRetry: () => void }) {
