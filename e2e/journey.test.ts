@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import axe from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
@@ -64,10 +65,12 @@ describeInBrowser('the journey in a browser', () => {
           for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
           sessionStorage.setItem('seeded', 'yes');
         }
-        // When the splash and the portal frame first appear, by the page's own clock.
+        // When the splash appears and goes, and the portal frame enters the page, by the page's own clock.
         const seen = (window.seen = {});
         new MutationObserver(() => {
-          if (!seen.splash && document.querySelector('[aria-label="Parvolt"]')) seen.splash = performance.now();
+          const splash = document.querySelector('[aria-label="Parvolt"]');
+          if (!seen.splash && splash) seen.splash = performance.now();
+          if (seen.splash && !seen.splashGone && !splash) seen.splashGone = performance.now();
           if (!seen.portal && document.querySelector('iframe')) seen.portal = performance.now();
         }).observe(document, { childList: true, subtree: true });
       }
@@ -77,6 +80,11 @@ describeInBrowser('the journey in a browser', () => {
   }
 
   const dialog = (page: Page) => page.getByRole('dialog', { name: TITLE });
+  // The splash has gone: its logo is off the page.
+  const handedOver = async (page: Page) => {
+    await page.locator('[aria-label="Parvolt"]').waitFor();
+    await page.locator('[aria-label="Parvolt"]').waitFor({ state: 'detached' });
+  };
   const shot = (page: Page, name: string) => page.screenshot({ path: path.join(outputDir, `${name}.png`) });
 
   it('starts on a white splash with the logo centred in a 200 x 200 box, then shows only the portal after two seconds', async () => {
@@ -84,22 +92,42 @@ describeInBrowser('the journey in a browser', () => {
     const { page, context } = await open();
     const logo = page.locator('[aria-label="Parvolt"]');
     await logo.waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
     expect(await logo.boundingBox()).toEqual({ x: 95, y: 322, width: 200, height: 200 });
     const background = await page.evaluate(() => {
       const element = document.elementFromPoint(5, 5) as Element;
       return getComputedStyle(element).backgroundColor;
     });
     expect(background).toBe('rgb(255, 255, 255)');
+
+    // The portal loads under the splash, which alone is seen, touched and reached meanwhile.
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    await page.frameLocator('iframe').getByText('Vehicle map').waitFor();
+    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    const underSplash = await page.evaluate(() => {
+      const iframe = document.querySelector('iframe') as HTMLIFrameElement;
+      const atCentre = document.elementFromPoint(195, 422);
+      return {
+        covered: atCentre !== iframe && !iframe.contains(atCentre),
+        hiddenFromAssistiveTechnology: iframe.closest('[aria-hidden="true"]') !== null,
+        outOfTabOrder: iframe.tabIndex === -1,
+      };
+    });
+    expect(underSplash).toEqual({ covered: true, hiddenFromAssistiveTechnology: true, outOfTabOrder: true });
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
     await shot(page, 'splash');
 
-    const frame = page.locator('iframe');
-    await frame.waitFor();
+    await logo.waitFor({ state: 'detached' });
     const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
-    expect(seen.portal - seen.splash).toBeGreaterThanOrEqual(1990);
-    expect(seen.portal - seen.splash).toBeLessThan(3000);
-    expect(await page.locator('[aria-label="Parvolt"]').count()).toBe(0);
-    expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(seen.splashGone - seen.splash).toBeGreaterThanOrEqual(1990);
+    expect(seen.splashGone - seen.splash).toBeLessThan(3000);
+    // Uncovered: the white has faded, and the frame is reachable (below the disclaimer, here).
+    await page.locator('[data-testid="white-cover"]').waitFor({ state: 'detached' });
+    expect(await frame.evaluate((element) => [element.closest('[aria-hidden="true"]'), element.tabIndex])).toEqual([
+      null,
+      0,
+    ]);
 
     await dialog(page).waitFor();
     await page.frameLocator('iframe').getByText('Vehicle map').waitFor();
@@ -127,7 +155,7 @@ describeInBrowser('the journey in a browser', () => {
     await shot(page, 'portal');
 
     await page.reload();
-    await page.locator('iframe').waitFor();
+    await handedOver(page);
     await page.waitForTimeout(500);
     expect(await dialog(page).count()).toBe(0);
     await context.close();
@@ -173,10 +201,37 @@ describeInBrowser('the journey in a browser', () => {
     ['"no"', [/showAlert/]],
   ])('shows no dialog when the stored flag is %s, and reports what is wrong', async (stored, reports) => {
     const { page, context, errors } = await open(undefined, { 'parvolt.showAlert': stored });
-    await page.locator('iframe').waitFor();
+    await handedOver(page);
     await page.waitForTimeout(500);
     expect(await dialog(page).count()).toBe(0);
     expect(errors.filter((error) => /showAlert/.test(error)).length).toBe(reports.length);
+    await context.close();
+  });
+
+  it('reads right to assistive technology on the splash, the disclaimer and the portal', async () => {
+    const { page, context } = await open();
+    // WCAG 2.1 A and AA, and axe's best practices; the portal's own pages are the portal's.
+    const violations = async () => {
+      await page.addScriptTag({ content: axe.source });
+      const results = await page.evaluate(() =>
+        (window as unknown as { axe: typeof axe }).axe.run(document, {
+          iframes: false,
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+        }),
+      );
+      return results.violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
+      );
+    };
+    await page.locator('[aria-label="Parvolt"]').waitFor();
+    expect(await violations()).toEqual([]);
+    await dialog(page).waitFor();
+    expect(await violations()).toEqual([]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await violations()).toEqual([]);
+    expect(await page.getByRole('heading', { level: 1, name: 'Parvolt' }).count()).toBe(1);
+    expect(await page.getByRole('main').count()).toBe(1);
     await context.close();
   });
 

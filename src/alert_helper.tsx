@@ -61,7 +61,7 @@ function DisclaimerDialog({ close }: { close: () => void }) {
     // Dismissing by the backdrop or the back action writes nothing.
     <Dialog visible onDismiss={close} style={styles.dialog}>
       {/* Paper's dialog carries no role of its own. */}
-      <View ref={dialog} role="dialog" aria-modal aria-label={DISCLAIMER_TITLE} tabIndex={-1} style={styles.container}>
+      <View ref={dialog} role="dialog" aria-modal aria-label={DISCLAIMER_TITLE} tabIndex={-1} style={styles.shrink}>
         <Dialog.Title>{DISCLAIMER_TITLE}</Dialog.Title>
         <Dialog.ScrollArea style={styles.shrink}>
           {/* Reachable by Tab in the browser, so the keyboard can scroll the text. */}
@@ -81,7 +81,5 @@ const styles = StyleSheet.create({
   // The body shrinks to what the screen leaves, so "OK" stays in view.
   dialog: { maxHeight: '90%' },
   shrink: { flexShrink: 1 },
-  // Focused when it opens, for the keyboard; the ring belongs to its button and text, not to it.
-  container: { flexShrink: 1, outlineWidth: 0 },
   body: { paddingVertical: 8 },
 });
