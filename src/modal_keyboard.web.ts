@@ -15,7 +15,7 @@ export function useModalKeyboard(dialog: RefObject<View | null>, dismiss: () => 
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // Focused so that the keyboard starts inside; the focus ring belongs to the dialog's text
     // and button, not around the whole dialog.
-    element.style.outline = 'none';
+    element.style.setProperty('outline', 'none');
     element.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
