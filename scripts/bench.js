@@ -6,12 +6,16 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('./chromium');
+const { startStandInPortal } = require('./portal_stand_in');
 const { serveWebBuild } = require('./static_server');
 
 const root = path.join(__dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(9, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The app is built for the stand-in portal, which takes as long as a real one to draw.
+const PORTAL = 'https://portal.test';
+const PORTAL_DELAYS = { htmlDelayMs: 600, cssDelayMs: 600 };
 
 // Expo's blank template, written out: one screen with one line of text.
 const BLANK_APP = `import { StatusBar } from 'expo-status-bar';
@@ -49,7 +53,7 @@ function makeBlankApp(dir) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function exportApp(projectDir, outDir) {
+function exportApp(projectDir, outDir, settings = {}) {
   execFileSync(
     'npx',
     [
@@ -68,7 +72,7 @@ function exportApp(projectDir, outDir) {
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env,
+      env: { ...env, ...settings },
     },
   );
 }
@@ -90,15 +94,30 @@ function bundleSizes(outDir) {
   };
 }
 
-// When the portal frame first enters the page, by the page's own clock.
-const WATCH_PORTAL = `new MutationObserver((_, observer) => {
-  if (document.querySelector('iframe')) { window.portalAt = performance.now(); observer.disconnect(); }
-}).observe(document, { childList: true, subtree: true });`;
+// By the page's own clock: when the splash goes (the frame drawn without its logo, as the
+// first paint is the frame drawn with it), and when the stand-in portal says it is drawn (on
+// the machine's clock, which the page's timeOrigin shares).
+const WATCH = `(() => {
+  const seen = (window.seen = {});
+  new MutationObserver(() => {
+    if (document.querySelector('[aria-label="Parvolt"]')) seen.splash = true;
+    else if (seen.splash && !seen.going) {
+      seen.going = true;
+      requestAnimationFrame(() => (seen.splashGone = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('message', (event) => {
+    if (seen.portalDrawn === undefined && typeof (event.data || {}).portalDrawnAt === 'number') {
+      seen.portalDrawn = event.data.portalDrawnAt - performance.timeOrigin;
+    }
+  });
+})();`;
 
-async function coldStart(browser, url, waitForPortal) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function coldStart(browser, url, portal) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ignoreHTTPSErrors: true });
   const page = await context.newPage();
-  await page.addInitScript(WATCH_PORTAL);
+  await page.addInitScript(WATCH);
+  const requestsBefore = portal?.requests.length ?? 0;
   await page.goto(url);
   const fcp = await page.evaluate(
     () =>
@@ -108,13 +127,25 @@ async function coldStart(browser, url, waitForPortal) {
         new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
       }),
   );
-  let portal;
-  if (waitForPortal) {
-    await page.waitForFunction(() => window.portalAt !== undefined, null, { timeout: 10_000 });
-    portal = (await page.evaluate(() => window.portalAt)) - fcp;
+  const start = { fcp };
+  if (portal) {
+    await page.waitForFunction(
+      () => window.seen.splashGone !== undefined && window.seen.portalDrawn !== undefined,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    const { seen, timeOrigin } = await page.evaluate(() => ({ seen: window.seen, timeOrigin: performance.timeOrigin }));
+    const get = portal.requests.slice(requestsBefore).find((request) => request.url === '/');
+    start.uncovered = seen.splashGone - fcp;
+    start.get = get ? get.at - timeOrigin - fcp : Infinity;
+    // Seen from the moment the splash goes, or once drawn if that is later; white until then.
+    start.visible = Math.max(seen.portalDrawn, seen.splashGone) - seen.splashGone;
+    start.blank = Math.max(0, seen.portalDrawn - seen.splashGone);
   }
   await context.close();
-  return { fcp, portal };
+  return start;
 }
 
 const median = (values) => {
@@ -132,50 +163,73 @@ async function main() {
     const blankDir = path.join(work, 'blank');
     makeBlankApp(blankDir);
     console.error('Exporting the app and a blank app (android, ios, web)...');
-    exportApp(root, path.join(work, 'app-out'));
+    exportApp(root, path.join(work, 'app-out'), { EXPO_PUBLIC_PORTAL_URL: PORTAL });
     exportApp(blankDir, path.join(work, 'blank-out'));
     const appSizes = bundleSizes(path.join(work, 'app-out'));
     const blankSizes = bundleSizes(path.join(work, 'blank-out'));
 
     const appServer = await serveWebBuild(path.join(work, 'app-out'));
     const blankServer = await serveWebBuild(path.join(work, 'blank-out'));
+    const portal = await startStandInPortal(PORTAL_DELAYS);
     const browser = await chromium.launch({
       executablePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'],
+      args: [
+        `--host-resolver-rules=MAP portal.test 127.0.0.1:${portal.port}`,
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     });
     const app = [];
     const blank = [];
     console.error(`Timing ${RUNS} cold starts of each, alternating...`);
     for (let run = 0; run < RUNS; run++) {
-      app.push(await coldStart(browser, appServer.url, true));
-      blank.push(await coldStart(browser, blankServer.url, false));
+      app.push(await coldStart(browser, appServer.url, portal));
+      blank.push(await coldStart(browser, blankServer.url));
     }
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await portal.close();
 
     const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     const ms = (value) => `${value.toFixed(0)} ms`;
     const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
+    const budget = (text, ok) => `${text}: ${ok ? 'ok' : 'OVER'}`;
     const appFcp = median(app.map((start) => start.fcp));
     const blankFcp = median(blank.map((start) => start.fcp));
+    const of = (name) => median(app.map((start) => start[name]));
+    const portalRow = (figure, value, text, ok) => [figure, ms(value), '-', '-', budget(text, ok(value))];
+    const runs = `median of ${RUNS}`;
     const rows = [
-      ['figure', 'Parvolt', 'blank Expo app, same bundler settings', 'ratio'],
+      ['figure', 'Parvolt', 'blank Expo app, same bundler settings', 'ratio', 'budget'],
       [
         'android Hermes bundle',
         kib(appSizes.android),
         kib(blankSizes.android),
         ratio(appSizes.android, blankSizes.android),
+        budget('ratio at most 1.22', appSizes.android / blankSizes.android <= 1.22),
       ],
-      ['ios Hermes bundle', kib(appSizes.ios), kib(blankSizes.ios), ratio(appSizes.ios, blankSizes.ios)],
-      ['web JavaScript', kib(appSizes.web), kib(blankSizes.web), ratio(appSizes.web, blankSizes.web)],
-      [`first contentful paint (web, median of ${RUNS})`, ms(appFcp), ms(blankFcp), ratio(appFcp, blankFcp)],
+      ['ios Hermes bundle', kib(appSizes.ios), kib(blankSizes.ios), ratio(appSizes.ios, blankSizes.ios), '-'],
+      ['web JavaScript', kib(appSizes.web), kib(blankSizes.web), ratio(appSizes.web, blankSizes.web), '-'],
       [
-        `splash first paint to portal frame (median of ${RUNS})`,
-        ms(median(app.map((start) => start.portal))),
-        '-',
-        '-',
+        `first contentful paint (web, ${runs})`,
+        ms(appFcp),
+        ms(blankFcp),
+        ratio(appFcp, blankFcp),
+        budget('ratio at most 1.4', appFcp / blankFcp <= 1.4),
       ],
+      // From the splash's first paint, with a portal that takes 1.2 s to draw.
+      portalRow(
+        `splash first paint to the portal uncovered (${runs})`,
+        of('uncovered'),
+        '2000 to 2100 ms',
+        (v) => v >= 2000 && v <= 2100,
+      ),
+      portalRow(`splash first paint to the portal's GET (${runs})`, of('get'), 'at most 500 ms', (v) => v <= 500),
+      portalRow(`splash's end to the portal visible (${runs})`, of('visible'), 'at most 150 ms', (v) => v <= 150),
+      portalRow(`blank white after the splash (${runs})`, of('blank'), 'at most 120 ms', (v) => v <= 120),
     ];
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     for (const [index, row] of rows.entries()) {

@@ -1,13 +1,14 @@
 import * as Network from 'expo-network';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { clearReceivedFiles, receiveFile } from './file_channel';
 import { FILE_SCRIPT, saveFileScript } from './file_script';
 import { openOnPhone, routeRequest } from './link_routing';
+import { Notice } from './notice';
 import type { PortalViewProps } from './portal_view_props';
 import { PAGE_WHITE } from './theme';
 
@@ -49,6 +50,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
   };
   useLoadAgainWhenBack(unreachable, loadAfresh);
   const [notice, setNotice] = useState<string>();
+  const hideNotice = useCallback(() => setNotice(undefined), []);
   const webView = useRef<WebView>(null);
 
   // Files of an earlier run that an Android app may have still been reading then.
@@ -95,9 +97,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
         onRenderProcessGone={loadAfresh}
         onContentProcessDidTerminate={loadAfresh}
       />
-      <Snackbar visible={notice !== undefined} onDismiss={() => setNotice(undefined)}>
-        {notice ?? ''}
-      </Snackbar>
+      <Notice text={notice} onHide={hideNotice} />
     </View>
   );
 }
