@@ -1,7 +1,14 @@
 // Runs inside the portal's pages, as the web view injects it: hands the files that a page
 // makes itself (blob: and data: links with a download attribute, which the web views can't
 // save) and, on request, a file fetched with the page's own session, to the app. A plain
-// string: Hermes keeps no source text of functions.
+// string, without comments of its own since it ships in the bundle: Hermes keeps no source
+// text of functions. What it does, in order:
+// - keeps each blob behind a blob: URL until it is revoked, as pages often revoke one right
+//   after the click that downloads it;
+// - reads the file (the blob, or a fetch with the page's cookies) and posts its name, type,
+//   size and, within the limit, its bytes in base64;
+// - takes a tap on a download link after the page's own handlers, and a click on a link that
+//   is in no document (export code does that), which reaches no listener of ours.
 
 /** The largest file the app takes, in bytes. */
 export const MAX_FILE_BYTES = 25 * 1024 * 1024;
@@ -14,7 +21,6 @@ export const FILE_SCRIPT = `(function () {
   var blobs = new Map();
   var create = URL.createObjectURL;
   var revoke = URL.revokeObjectURL;
-  // Pages often revoke a blob: URL right after the click: keep the blob until then.
   URL.createObjectURL = function (object) {
     var url = create.apply(URL, arguments);
     if (object instanceof Blob) blobs.set(url, object);
@@ -75,14 +81,12 @@ export const FILE_SCRIPT = `(function () {
   function saveLink(link) {
     save(link.href, link.getAttribute('download'));
   }
-  // A tap on a link in the page; the page's own handlers come first.
   document.addEventListener('click', function (event) {
     var link = event.target instanceof Element ? event.target.closest('a') : null;
     if (event.defaultPrevented || !takes(link)) return;
     event.preventDefault();
     saveLink(link);
   });
-  // Export code clicks a link that is in no document, so the click reaches no listener of ours.
   var click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {
     if (!this.isConnected && takes(this)) return saveLink(this);

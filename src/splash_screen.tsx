@@ -38,7 +38,8 @@ export function SplashScreen({ showRoute, onShown }: Props) {
     if (logoDrawn.current) return;
     logoDrawn.current = true;
     NativeSplash.hide();
-    startTimer();
+    // The two seconds count from the first frame drawn with the logo, the one after its load.
+    requestAnimationFrame(() => requestAnimationFrame(startTimer));
     onShown?.();
   };
 
