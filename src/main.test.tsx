@@ -32,7 +32,9 @@ beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
 let pressBackLeavesApp: () => boolean;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // React Native's own frames (a timer of 0 ms), so that the two seconds count exactly from
+  // the frame after the logo's load.
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   mountedWebViews.length = 0;
   jest.mocked(NativeSplash.hide).mockClear();
   pressBackLeavesApp = spyOnBackPress(BackHandler);
@@ -101,9 +103,10 @@ describe('start-up', () => {
 
     fireEvent(screen.getByLabelText('Parvolt'), 'loadEnd');
     expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    // Two seconds from the frame that shows the logo, which comes just after its load.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect([splashShown(), portalShown()]).toEqual([true, false]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect([splashShown(), portalShown()]).toEqual([false, true]);
     expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
   });
@@ -150,7 +153,7 @@ describe('the portal under the splash', () => {
     expect(screen.queryByTestId('white-cover', { includeHiddenElements: true })).not.toBeNull();
     expect(StyleSheet.flatten(hidden.props.style)?.opacity ?? 1).toBe(1);
 
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => jest.advanceTimersByTimeAsync(2010));
     expect([splashShown(), portalShown()]).toEqual([false, true]);
     expect(mountedWebViews).toEqual([first]);
     // The white cover fades out over the portal, and goes.
@@ -164,10 +167,10 @@ describe('the portal under the splash', () => {
     const check = jest.spyOn(AlertHelper, 'shouldShowAlert');
     render(<MyApp />);
     drawLogo();
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(mountedWebViews).toHaveLength(1);
     expect(check).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(check).toHaveBeenCalledTimes(1);
     check.mockRestore();
   });
@@ -181,7 +184,7 @@ describe('the portal under the splash', () => {
     expect(portalText({ includeHiddenElements: true })).toBeNull();
     expect(splashShown()).toBe(true);
 
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(() => jest.advanceTimersByTimeAsync(510));
     expect(portalText()).toBeOnTheScreen();
     // The splash's logo has gone; the one left is the page's own.
     expect(screen.getAllByLabelText('Parvolt', { includeHiddenElements: true })).toHaveLength(1);
