@@ -5,7 +5,7 @@ import type { AddressInfo } from 'net';
 import { chromium, type Browser } from 'playwright-core';
 import { By, type WebDriver } from 'selenium-webdriver';
 
-import { findChromium } from '../scripts/chromium';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { FILE_MESSAGE, FILE_SCRIPT } from '../src/file_script';
 import { inCI } from './build';
 import { startWebKit, webKitMissing } from './webkit';
@@ -78,7 +78,7 @@ type Engine = {
 async function openChromium(executablePath: string): Promise<Engine> {
   const browser: Browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: chromiumArgs(),
   });
   const tab = await browser.newPage();
   return {

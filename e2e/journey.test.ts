@@ -3,7 +3,7 @@ import path from 'path';
 import axe from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../scripts/chromium';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { exportWeb, inCI, outputDir } from './build';
 import { serveWebBuild, startStandInPortal } from './servers';
 
@@ -33,13 +33,7 @@ describeInBrowser('the journey in a browser', () => {
     [app, portal] = await Promise.all([serveWebBuild(build), startStandInPortal()]);
     browser = await chromium.launch({
       executablePath,
-      args: [
-        `--host-resolver-rules=MAP portal.test 127.0.0.1:${portal.port}`,
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: chromiumArgs(portal.port),
     });
   }, 300_000);
 

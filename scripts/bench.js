@@ -5,7 +5,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { findChromium } = require('./chromium');
+const { chromiumArgs, findChromium } = require('./chromium');
 const { startStandInPortal } = require('./portal_stand_in');
 const { serveWebBuild } = require('./static_server');
 
@@ -173,13 +173,7 @@ async function main() {
     const portal = await startStandInPortal(PORTAL_DELAYS);
     const browser = await chromium.launch({
       executablePath,
-      args: [
-        `--host-resolver-rules=MAP portal.test 127.0.0.1:${portal.port}`,
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: chromiumArgs(portal.port),
     });
     const app = [];
     const blank = [];

@@ -21,4 +21,19 @@ function findChromium() {
   return undefined;
 }
 
-module.exports = { findChromium };
+/**
+ * Chromium's switches for our tests and the benchmark: none of its own traffic (this machine
+ * has no network), and portal.test pointing at a stand-in portal on loopback when given.
+ * @param {number} [portalPort]
+ */
+function chromiumArgs(portalPort) {
+  return [
+    ...(portalPort ? [`--host-resolver-rules=MAP portal.test 127.0.0.1:${portalPort}`] : []),
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-quic',
+  ];
+}
+
+module.exports = { chromiumArgs, findChromium };
