@@ -104,7 +104,7 @@ describe('start-up', () => {
     fireEvent(screen.getByLabelText('Parvolt'), 'loadEnd');
     expect(NativeSplash.hide).toHaveBeenCalledTimes(1);
     // Two seconds from the frame that shows the logo, which comes just after its load.
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect([splashShown(), portalShown()]).toEqual([true, false]);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect([splashShown(), portalShown()]).toEqual([false, true]);
@@ -167,7 +167,7 @@ describe('the portal under the splash', () => {
     const check = jest.spyOn(AlertHelper, 'shouldShowAlert');
     render(<MyApp />);
     drawLogo();
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(mountedWebViews).toHaveLength(1);
     expect(check).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(10));

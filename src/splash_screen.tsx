@@ -38,8 +38,8 @@ export function SplashScreen({ showRoute, onShown }: Props) {
     if (logoDrawn.current) return;
     logoDrawn.current = true;
     NativeSplash.hide();
-    // The two seconds count from the first frame drawn with the logo, the one after its load.
-    requestAnimationFrame(() => requestAnimationFrame(startTimer));
+    // The two seconds count from the frame that draws the logo, the next one after its load.
+    requestAnimationFrame(startTimer);
     onShown?.();
   };
 
