@@ -117,7 +117,9 @@ describeInBrowser('the journey in a browser', () => {
     expect(seen.splashGone - seen.splash).toBeGreaterThanOrEqual(1990);
     expect(seen.splashGone - seen.splash).toBeLessThan(3000);
     // Uncovered: the white has faded, and the frame is reachable (below the disclaimer, here).
-    await page.locator('[data-testid="white-cover"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="white-cover"]') as Element).opacity === '0',
+    );
     expect(await frame.evaluate((element) => [element.closest('[aria-hidden="true"]'), element.tabIndex])).toEqual([
       null,
       0,

@@ -44,17 +44,15 @@ export function HomePage({ shown = true }: Props) {
 }
 
 /**
- * White above the portal until it is shown, then fading out: the web view itself never sits
- * under an opacity below 1, which Android draws blank and react-native-webview has crashed on.
+ * White above the portal until it is shown, then fading out, and left transparent and
+ * untouchable: the web view itself never sits under an opacity below 1, which Android draws
+ * blank and react-native-webview has crashed on.
  */
 function WhiteCover({ shown }: Required<Props>) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [faded, setFaded] = useState(false);
   useEffect(() => {
-    if (!shown) return;
-    Animated.timing(opacity, { toValue: 0, duration: FADE_IN_MS, useNativeDriver: true }).start(() => setFaded(true));
+    if (shown) Animated.timing(opacity, { toValue: 0, duration: FADE_IN_MS, useNativeDriver: true }).start();
   }, [shown, opacity]);
-  if (faded) return null;
   return <Animated.View testID="white-cover" pointerEvents="none" style={[styles.cover, { opacity }]} />;
 }
 

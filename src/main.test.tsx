@@ -3,7 +3,7 @@ import path from 'path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { Animated, BackHandler, StyleSheet } from 'react-native';
 
 import * as NativeSplash from 'expo-splash-screen';
 
@@ -137,6 +137,7 @@ describe('the portal under the splash', () => {
   const portalText = (options = {}) => screen.queryByText(/can't be reached/, options);
 
   it('creates one web view once the logo is drawn, hidden under the splash, and shows that same one', async () => {
+    const fades = jest.spyOn(Animated, 'timing');
     render(<MyApp />);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(mountedWebViews).toHaveLength(0);
@@ -153,13 +154,18 @@ describe('the portal under the splash', () => {
     expect(screen.queryByTestId('white-cover', { includeHiddenElements: true })).not.toBeNull();
     expect(StyleSheet.flatten(hidden.props.style)?.opacity ?? 1).toBe(1);
 
+    expect(fades).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(2010));
     expect([splashShown(), portalShown()]).toEqual([false, true]);
     expect(mountedWebViews).toEqual([first]);
-    // The white cover fades out over the portal, and goes.
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByTestId('white-cover', { includeHiddenElements: true })).toBeNull();
+    // The white cover above the portal fades out, on the native driver; the web view keeps
+    // its full opacity.
+    expect(fades.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 0, duration: 200, useNativeDriver: true },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('web-view').props.style)?.opacity ?? 1).toBe(1);
     expect(mountedWebViews).toEqual([first]);
+    fades.mockRestore();
   });
 
   it('starts the disclaimer check at the hand-over, not while the portal loads under the splash', async () => {
