@@ -27,7 +27,7 @@ const EXTENSIONS: Record<string, string> = {
 const filesDirectory = () => new Directory(Paths.cache, 'portal-files');
 
 /** A file name that stays a plain name in our folder, whatever the page sent. */
-export function safeFileName(name: unknown, mimeType: string): string {
+function safeFileName(name: unknown, mimeType: string): string {
   const base = String(name ?? '')
     .split(/[/\\]/)
     .pop()!

@@ -16,13 +16,12 @@ const scheme = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerC
 export function routeRequest({ url, isTopFrame }: NavigationRequest): Route {
   const kind = scheme(url);
   if (kind === 'https' || kind === 'about') return 'load';
-  const inFrame = isTopFrame === false;
   if (kind === 'blob' || kind === 'data') return isTopFrame === true ? 'save' : 'load';
-  return inFrame ? 'drop' : 'open';
+  return isTopFrame === false ? 'drop' : 'open';
 }
 
-/** The link, as the phone must be given it; `fallback` when the first finds no app. */
-export function phoneTargets(url: string): string[] {
+/** What the phone is given for the link, in the order to try: the next when one finds no app. */
+function phoneTargets(url: string): string[] {
   const kind = scheme(url);
   if (kind === 'intent') return intentTargets(url);
   if (kind === 'geo' && Platform.OS === 'ios') return [appleMapsUrl(url)];
