@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { DialogHost } from './dialog_host';
@@ -50,7 +50,7 @@ export class AlertHelper {
 }
 
 function DisclaimerDialog({ close }: { close: () => void }) {
-  const dialog = useRef<View>(null);
+  const dialog = useRef<HostInstance>(null);
   useModalKeyboard(dialog, close);
   const accept = () => {
     // Not waited for: a failed write is reported as unhandled, and the dialog is due again next start.

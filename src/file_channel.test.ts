@@ -12,6 +12,7 @@ import { HomePage } from './home';
 
 // The file system at its boundary: a map from file URI to base64 contents.
 const mockDisk = new Map<string, string>();
+let mockWriteError: Error | undefined;
 jest.mock('expo-file-system', () => {
   const join = (parts: (string | { uri: string })[]) =>
     parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/$/, '')).join('/');
@@ -42,7 +43,10 @@ jest.mock('expo-file-system', () => {
     create() {
       mockDisk.set(this.uri, '');
     }
-    write(content: string, options: { encoding?: string }) {
+    // Asynchronous, as the native module's: the bytes land a turn of the event loop later.
+    async write(content: string, options: { encoding?: string }) {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (mockWriteError) throw mockWriteError;
       if (options.encoding !== 'base64') throw new Error('expected base64');
       mockDisk.set(this.uri, content);
     }
@@ -70,9 +74,16 @@ const fileMessage = (fields: Record<string, unknown>, url = `${PORTAL}/reports`)
   }),
 });
 
+// What each file held when the share sheet opened on it.
+let contentsWhenShared: (string | undefined)[];
 beforeEach(() => {
   mockDisk.clear();
-  jest.mocked(Sharing.shareAsync).mockReset().mockResolvedValue();
+  mockWriteError = undefined;
+  contentsWhenShared = [];
+  jest
+    .mocked(Sharing.shareAsync)
+    .mockReset()
+    .mockImplementation(async (uri) => void contentsWhenShared.push(mockDisk.get(uri)));
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
@@ -95,6 +106,7 @@ describe('a file handed over by a portal page', () => {
     expect(Buffer.from(mockDisk.get(FOLDER + saved)!, 'base64')).toEqual(bytes);
     const type = /\//.test(mimeType) ? mimeType : 'application/octet-stream';
     expect(shared()).toEqual([[FOLDER + saved, { mimeType: type, dialogTitle: saved }]]);
+    expect(contentsWhenShared).toEqual([bytes.toString('base64')]);
   });
 
   const large = MAX_FILE_BYTES + 1;
@@ -133,6 +145,12 @@ describe('a file handed over by a portal page', () => {
   it('says the file could not be saved when the share sheet fails', async () => {
     jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no activity'));
     expect(await receiveFile(fileMessage({}), PORTAL)).toBe(FILE_FAILED);
+  });
+
+  it('says the file could not be saved when writing it fails, and opens no share sheet', async () => {
+    mockWriteError = new Error('ENOSPC: no space left on device');
+    expect(await receiveFile(fileMessage({}), PORTAL)).toBe(FILE_FAILED);
+    expect(shared()).toEqual([]);
   });
 
   it('removes the file once shared on iOS, and at the next start on Android', async () => {

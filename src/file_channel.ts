@@ -93,7 +93,7 @@ export async function receiveFile(
     directory.create({ intermediates: true, idempotent: true });
     if (saved.exists) saved.delete();
     saved.create();
-    saved.write(file.base64, { encoding: 'base64' });
+    await saved.write(file.base64, { encoding: 'base64' });
     await Sharing.shareAsync(saved.uri, { mimeType, dialogTitle: saved.name });
   } catch {
     return FILE_FAILED;

@@ -207,6 +207,19 @@ describe('the portal after a network loss', () => {
     expect(screen.queryByText(/can't be reached/) !== null).toBe(views === 1 && state === 'unreachable');
   });
 
+  it('loads the portal once per return to the app, though the network blinks in the background', async () => {
+    jest.mocked(Network.getNetworkStateAsync).mockResolvedValue(online as Network.NetworkState);
+    renderHome();
+    act(() => mountedWebViews[0].fail());
+    await act(async () => appListeners.forEach((listener) => listener('background')));
+    // Android 15 and later, around the switch; a load started now fails in the background.
+    await act(async () => networkListeners.forEach((listener) => listener(offline)));
+    await act(async () => networkListeners.forEach((listener) => listener(online)));
+    act(() => mountedWebViews.at(-1)!.fail());
+    await act(async () => appListeners.forEach((listener) => listener('active')));
+    expect(mountedWebViews).toHaveLength(2);
+  });
+
   it('loads the portal by itself when the phone was offline at start and comes online', async () => {
     jest.mocked(Network.getNetworkStateAsync).mockResolvedValue(offline as Network.NetworkState);
     renderHome();

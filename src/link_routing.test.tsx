@@ -14,7 +14,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   mountedWebViews.length = 0;
   // React Native's jest setup already makes Linking.openURL a mock: clear what it recorded.
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Phones have no Tab or Escape key: the browser build's version does the work. */
-export function useModalKeyboard(_dialog: RefObject<View | null>, _dismiss: () => void): void {}
+export function useModalKeyboard(_dialog: RefObject<HostInstance | null>, _dismiss: () => void): void {}

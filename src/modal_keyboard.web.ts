@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -7,7 +7,7 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
  * In the browser, a modal dialog for the keyboard too: focus moves into it, Tab and
  * Shift+Tab stay inside, and Escape dismisses it like a tap outside. Phones have no such keys.
  */
-export function useModalKeyboard(dialog: RefObject<View | null>, dismiss: () => void) {
+export function useModalKeyboard(dialog: RefObject<HostInstance | null>, dismiss: () => void) {
   useEffect(() => {
     // react-native-web hands the host element to the ref.
     const element = dialog.current as unknown as HTMLElement | null;

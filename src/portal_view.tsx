@@ -105,7 +105,9 @@ export function PortalView({ address, shown }: PortalViewProps) {
 /**
  * While the portal can't be reached: load it afresh once the phone is back online, or when the
  * user comes back to the app. Only a change from offline to online counts, so that a portal
- * that is down while the phone is online is not asked again and again.
+ * that is down while the phone is online is not asked again and again. In the background the
+ * network is not followed: Android 15 and later report it lost and back around every switch,
+ * and the return to the app loads the portal anyway, once.
  */
 function useLoadAgainWhenBack(unreachable: boolean, loadAfresh: () => void) {
   const latest = useRef(loadAfresh);
@@ -115,15 +117,19 @@ function useLoadAgainWhenBack(unreachable: boolean, loadAfresh: () => void) {
   useEffect(() => {
     if (!unreachable) return;
     let offline = false;
+    let away = AppState.currentState === 'background';
     const online = (state: Network.NetworkState) => state.isConnected === true && state.isInternetReachable !== false;
     void Network.getNetworkStateAsync()
       .then((state) => (offline ||= !online(state)))
       .catch(() => undefined);
     const network = Network.addNetworkStateListener((state) => {
       if (!online(state)) offline = true;
-      else if (offline) latest.current();
+      else if (offline && !away) latest.current();
     });
-    const app = AppState.addEventListener('change', (state) => state === 'active' && latest.current());
+    const app = AppState.addEventListener('change', (state) => {
+      away = state === 'background';
+      if (state === 'active') latest.current();
+    });
     return () => {
       network.remove();
       app.remove();

@@ -1,8 +1,10 @@
 // The system back action as Android delivers it: the newest handler first, each given the
 // press as an event, and when none takes it, React Native leaves the app.
-import type { BackHandler as BackHandlerType, HardwareBackPressEvent } from 'react-native';
+import type { BackHandler as BackHandlerType } from 'react-native';
 
-type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+// React Native no longer exports the event's type: take it from the handler's signature.
+type Handler = Parameters<typeof BackHandlerType.addEventListener>[1];
+type HardwareBackPressEvent = Parameters<Handler>[0];
 
 /** Records the handlers registered on `backHandler`; the result presses back and tells whether the app was left. */
 export function spyOnBackPress(backHandler: typeof BackHandlerType): () => boolean {
