@@ -17,6 +17,7 @@ export default function appConfig(): ExpoConfig {
   return {
     name: 'Parvolt',
     slug: 'parvolt',
+    // What users see; raise it for each release. EAS keeps the build numbers (eas.json).
     version: '1.0.0',
     // Follows the device: a map reads better in landscape.
     orientation: 'default',
@@ -24,8 +25,10 @@ export default function appConfig(): ExpoConfig {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: appId,
-      buildNumber: '1',
       supportsTablet: true,
+      // HTTPS through the system alone, which is exempt: App Store Connect then asks no
+      // export-compliance question at upload.
+      config: { usesNonExemptEncryption: false },
       infoPlist: {
         CFBundleDevelopmentRegion: 'en',
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
@@ -64,7 +67,6 @@ export default function appConfig(): ExpoConfig {
     },
     android: {
       package: appId,
-      versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
@@ -76,13 +78,15 @@ export default function appConfig(): ExpoConfig {
       // The network's state, a permission without a prompt: the portal loads again by itself
       // when the phone comes back online.
       permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
-      // The template and expo-file-system add storage, overlay and vibration; nothing here needs them.
+      // The template and expo-file-system add storage, overlay and vibration, expo-network the
+      // Wi-Fi state (for an IP address the app never reads); nothing here needs them.
       // Camera, microphone and location stay out too, so that Android refuses a page's request
       // for them without a prompt.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
+        'android.permission.ACCESS_WIFI_STATE',
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
         'android.permission.ACCESS_COARSE_LOCATION',

@@ -22,20 +22,20 @@ const root = path.join(__dirname, '..');
 // Native templates ship manifests for apps yet to be made, not for libraries that are linked.
 const NOT_LINKED = new Set(['expo-template-bare-minimum']);
 
-/** Every privacy manifest that an installed package ships, as [package, path]. */
-function libraryPrivacyManifests(dir = path.join(root, 'node_modules'), found = []) {
+/** Every file called `name` that an installed package ships and `wanted` takes, as [package, path]. */
+function libraryFiles(name, wanted = () => true, dir = path.join(root, 'node_modules'), found = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory() && !entry.isSymbolicLink() && !['android', 'example', '__tests__'].includes(entry.name)) {
-      libraryPrivacyManifests(full, found);
-    } else if (entry.name === 'PrivacyInfo.xcprivacy') {
+    if (entry.isDirectory() && !entry.isSymbolicLink() && !['example', '__tests__'].includes(entry.name)) {
+      libraryFiles(name, wanted, full, found);
+    } else if (entry.name === name && wanted(full)) {
       // The innermost node_modules/<package> (or @scope/package) that holds it.
-      const name = path
+      const library = path
         .relative(root, full)
         .split(path.sep)
         .join('/')
         .match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/)[1];
-      if (!NOT_LINKED.has(name)) found.push([name, full]);
+      if (!NOT_LINKED.has(library)) found.push([library, full]);
     }
   }
   return found;
@@ -70,7 +70,8 @@ function check(dir) {
   const expect = (ok, sentence) => ok || failures.push(sentence);
 
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
-  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
+  const permissionTags = (xml) => [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)].map((match) => match[0]);
+  const permissions = permissionTags(manifest);
   const kept = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
   const keptNames = kept.map((tag) => attribute(tag, 'android:name'));
   const ALLOWED = [
@@ -82,6 +83,21 @@ function check(dir) {
     keptNames.length === ALLOWED.length && ALLOWED.every((name) => keptNames.includes(name)),
     `The Android manifest must ask for the network, its state and the old downloads' storage alone, but it asks for: ${keptNames.join(', ') || 'nothing'}.`,
   );
+  // The build merges every linked library's manifest into the app's: what they ask for counts
+  // as asked by the app, unless the app's manifest removes it.
+  const removed = new Set(
+    permissions.filter((tag) => attribute(tag, 'tools:node') === 'remove').map((tag) => attribute(tag, 'android:name')),
+  );
+  const releaseManifest = (file) => file.endsWith(path.join('src', 'main', 'AndroidManifest.xml'));
+  for (const [library, file] of libraryFiles('AndroidManifest.xml', releaseManifest)) {
+    for (const tag of permissionTags(fs.readFileSync(file, 'utf8'))) {
+      const name = attribute(tag, 'android:name');
+      expect(
+        ALLOWED.includes(name) || removed.has(name),
+        `${library} adds ${name} to the merged Android manifest (${path.relative(root, file)}), which the app does not mean to ask for: add it to android.blockedPermissions in app.config.ts, or to the permissions checked here if the app needs it.`,
+      );
+    }
+  }
   // Downloads on Android 7 to 9 need it; on 10 and later it must not be asked for.
   const storage = kept.filter((tag) => attribute(tag, 'android:name') === 'android.permission.WRITE_EXTERNAL_STORAGE');
   expect(
@@ -249,6 +265,21 @@ function check(dir) {
     forbidden.length === 0,
     `Info.plist must not ask for location, contacts or photo reading, but has: ${forbidden.join(', ')}.`,
   );
+  // Without it App Store Connect asks the export-compliance question at every upload, and
+  // TestFlight builds wait until someone answers. The app uses the system's HTTPS alone.
+  const info = parsePlist(plist);
+  expect(
+    info.ITSAppUsesNonExemptEncryption === false,
+    'Info.plist must declare ITSAppUsesNonExemptEncryption false (ios.config.usesNonExemptEncryption in app.config.ts).',
+  );
+  // Apps built with the iOS 27 SDK must use the scene lifecycle, or they don't launch.
+  const sceneRoles = info.UIApplicationSceneManifest?.UISceneConfigurations?.UIWindowSceneSessionRoleApplication ?? [];
+  expect(
+    sceneRoles.length === 1 &&
+      sceneRoles[0].UISceneDelegateClassName === '$(PRODUCT_MODULE_NAME).SceneDelegate' &&
+      info.UIApplicationSceneManifest.UIApplicationSupportsMultipleScenes === false,
+    "Info.plist must have a scene manifest (UIApplicationSceneManifest) with one window scene, whose delegate is the app's SceneDelegate.",
+  );
   const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
   expect(
     /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(ats),
@@ -293,6 +324,10 @@ function check(dir) {
     bundleIds.length > 0 && bundleIds.every((id) => id === appId),
     `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`,
   );
+  expect(
+    /SceneDelegate\.swift in Sources/.test(project),
+    'The Xcode project must compile the SceneDelegate that the scene manifest names.',
+  );
   expect(/developmentRegion = en;/.test(project), 'The Xcode project must have en as its development region.');
   expect(
     /TARGETED_DEVICE_FAMILY = "1,2";/.test(project),
@@ -317,7 +352,7 @@ function check(dir) {
       'The privacy manifest must list no collected data types: the app collects nothing.',
     );
     const declared = accessedApis(privacy);
-    for (const [library, file] of libraryPrivacyManifests()) {
+    for (const [library, file] of libraryFiles('PrivacyInfo.xcprivacy')) {
       for (const [category, reasons] of accessedApis(parsePlist(fs.readFileSync(file, 'utf8')))) {
         for (const reason of reasons) {
           expect(
