@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Network from 'expo-network';
-import { AppState, Keyboard, Platform, StyleSheet, type AppStateStatus, type KeyboardEvent } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  type AppStateStatus,
+  type KeyboardEvent,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
@@ -40,6 +48,7 @@ describe('the portal page', () => {
       allowsInlineMediaPlayback: false,
       mediaCapturePermissionGrantType: 'prompt',
       allowsBackForwardNavigationGestures: true,
+      decelerationRate: 'normal',
       // Every link passes the app's own routing.
       originWhitelist: ['*'],
     });
@@ -155,6 +164,32 @@ describe('the portal with the on-screen keyboard', () => {
       expect([event, height, bottomPadding()]).toEqual([event, height, padding]);
     }
     expect(mountedWebViews).toHaveLength(1);
+  });
+});
+
+describe("the portal's text size on Android", () => {
+  const window = { width: 411, height: 891, scale: 2.625 };
+  const setFontScale = (fontScale: number) =>
+    Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => act(() => setFontScale(1)));
+
+  it.each([
+    [1, 100],
+    [1.3, 130],
+    [2, 200],
+  ])('follows a font scale of %d with a text zoom of %d%%', (fontScale, textZoom) => {
+    act(() => setFontScale(fontScale));
+    renderHome();
+    expect(mountedWebViews[0].props.textZoom).toBe(textZoom);
+  });
+
+  it('follows a change made while the portal is up, without loading it again', () => {
+    renderHome();
+    act(() => setFontScale(1.3));
+    expect(mountedWebViews).toHaveLength(1);
+    expect(mountedWebViews[0].props.textZoom).toBe(130);
   });
 });
 

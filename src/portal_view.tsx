@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -33,6 +33,9 @@ const webViewSettings = {
   mediaCapturePermissionGrantType: 'prompt',
   // The edge swipe back: a document or another site that replaced the portal can't trap the user.
   allowsBackForwardNavigationGestures: true,
+  // UIKit's normal momentum (0.998). Unset, the new architecture leaves the native prop at 0,
+  // which react-native-webview applies at every drag: a flick would stop dead.
+  decelerationRate: 'normal',
 } as const;
 
 // Every link passes our routing (link_routing.ts), not react-native-webview's origin list,
@@ -52,6 +55,9 @@ export function PortalView({ address, shown }: PortalViewProps) {
   const [notice, setNotice] = useState<string>();
   const hideNotice = useCallback(() => setNotice(undefined), []);
   const webView = useRef<WebView>(null);
+  // Android's WebView takes the phone's font size only when it is created; React Native tells
+  // of a change when the app comes back, and the portal's text follows without a reload.
+  const { fontScale } = useWindowDimensions();
 
   // Files of an earlier run that an Android app may have still been reading then.
   useEffect(() => clearReceivedFiles(), []);
@@ -79,6 +85,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
         style={styles.fill}
         source={{ uri: address.href, method: 'GET' }}
         {...webViewSettings}
+        textZoom={Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined}
         originWhitelist={ROUTE_EVERY_LINK}
         onShouldStartLoadWithRequest={follows}
         // Android: a new window's address goes to the phone, and the view made for it is
