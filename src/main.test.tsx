@@ -5,13 +5,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, BackHandler, StyleSheet } from 'react-native';
 
+import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
 import { spyOnBackPress } from '../test/back_press';
-import { MyApp } from './main';
+import appConfig from '../app.config';
+import { MyApp, main } from './main';
 
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(), setOptions: jest.fn() }));
+// A build, not Expo Go.
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  isRunningInExpoGo: () => false,
+  registerRootComponent: jest.fn(),
+}));
 
 // The real splash, with a handle on what it asks of the shell.
 const mockSplash: { showRoute?: (name: string) => void } = {};
@@ -118,9 +126,21 @@ describe('start-up', () => {
     // measure the image in device pixels, so the logo shrank on dense screens.
     expect(logo.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 200, height: 200 });
+    // The launch screen's logo at the same size, centred on the same window, so that the
+    // hand-over shows no jump. (At 200 dp the logo's art reaches 90 dp from its centre, inside
+    // the 96 dp circle that Android 12 and later cut the launch screen's icon to.)
+    const launchScreen = appConfig().plugins?.find((plugin) => plugin[0] === 'expo-splash-screen');
+    expect(launchScreen?.[1]).toMatchObject({ image: './assets/logo.png', imageWidth: 200, resizeMode: 'contain' });
     // Never scaled up: the asset (one image, so 1x) is larger than the box. PNG: width, height at 16.
     const png = fs.readFileSync(path.join(__dirname, '../assets/logo.png'));
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([600, 600]);
+  });
+
+  it('starts with the launch screen held, to go without a dissolve on both platforms', () => {
+    main();
+    expect(NativeSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(NativeSplash.setOptions).toHaveBeenCalledWith({ duration: 0, fade: false });
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
   });
 
   it('draws the logo without a fade, and still lets the launch screen go if the logo never reports', async () => {

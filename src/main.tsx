@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { isRunningInExpoGo, registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -55,7 +55,11 @@ const styles = StyleSheet.create({
 });
 
 export function main(): void {
-  // The native launch screen stays up until the splash has drawn its logo.
+  // The native launch screen stays up until the splash has drawn its logo, then goes at once:
+  // the splash shows the same logo in the same place. Android ignores `fade` and dissolves
+  // over `duration`, 400 ms unless told.
   void NativeSplash.preventAutoHideAsync();
+  // Expo Go has its own launch screen, and warns at the call.
+  if (!isRunningInExpoGo()) NativeSplash.setOptions({ duration: 0, fade: false });
   registerRootComponent(MyApp);
 }
