@@ -73,6 +73,8 @@ export default function appConfig(): ExpoConfig {
       },
       // The web view's data holds the portal's session: it must not leave the phone in a backup.
       allowBackup: false,
+      // adjustResize: the system doesn't pan the window up for the keyboard, and Android 7 to 10
+      // report the keyboard's inset only with it; the portal's area ends above it (home.tsx).
       softwareKeyboardLayoutMode: 'resize',
       // And, through our plugin, storage for the web view's downloads on Android 7 to 9 alone.
       // The network's state, a permission without a prompt: the portal loads again by itself

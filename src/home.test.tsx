@@ -122,7 +122,7 @@ describe('the portal with the on-screen keyboard', () => {
     act(() => listeners[name]?.forEach((listener) => listener({ endCoordinates: { height } } as KeyboardEvent)));
   const bottomPadding = () => StyleSheet.flatten(screen.getByTestId('portal-area').props.style).paddingBottom ?? 0;
 
-  // What React Native 0.86 sends: on Android keyboardDidShow with the keyboard's height above the
+  // What React Native 0.88 sends: on Android keyboardDidShow with the keyboard's height above the
   // navigation bar, again whenever that height changes, then keyboardDidHide; iOS's own events.
   // The safe area's bottom is the navigation bar (or the home indicator).
   type Step = [event: string, height: number, padding: number];

@@ -92,8 +92,10 @@ function PortalPage({ shown }: Required<Props>) {
 /**
  * How far the on-screen keyboard reaches into the safe area; 0 while it is down, and always 0
  * on iOS, where WKWebView keeps the focused field above the keyboard itself (padding on top of
- * that leaves a keyboard-high blank band). Android draws edge to edge, so the window never
- * shrinks: there the padding is the only thing that keeps the portal above the keyboard.
+ * that leaves a keyboard-high blank band). On Android the edge-to-edge window keeps its size
+ * under the keyboard, and this padding ends the portal's area at the keyboard's top. The web
+ * view is kept from the keyboard's inset (see patches/), so WebView 139 and later don't shrink
+ * the page a second time.
  */
 function useKeyboardOverlap(): number {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
