@@ -13,7 +13,9 @@ const PHOTO_SAVE_USE = 'The tracking portal asks to save photos when you keep an
 // A function, not an object: Expo evaluates this file once but calls the function at every
 // read of the config, and some commands read it before they have loaded .env and .env.local.
 export default function appConfig(): ExpoConfig {
-  const { appId } = checkSettings(process.env);
+  const { appId, portalUrl } = checkSettings(process.env);
+  // Only the portal's main frame may message the app: both web views' patches read this.
+  const portal = new URL(portalUrl);
   return {
     name: 'Parvolt',
     slug: 'parvolt',
@@ -37,6 +39,7 @@ export default function appConfig(): ExpoConfig {
         NSPhotoLibraryAddUsageDescription: PHOTO_SAVE_USE,
         // The phone's own apps that the portal's links open.
         LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,
+        ParvoltPortalHost: portal.hostname,
       },
       // The app itself tracks nothing and collects nothing; these are the "required reason"
       // APIs that React Native and the Expo modules call, with the reasons their own manifests
@@ -127,7 +130,7 @@ export default function appConfig(): ExpoConfig {
           },
         },
       ],
-      './plugins/with-android-hardening.js',
+      ['./plugins/with-android-hardening.js', { portalOrigin: portal.origin }],
     ],
   };
 }

@@ -12,6 +12,7 @@
 //   on Android 11 and later.
 // - The web view's cookies are written to disk when the app goes to the background:
 //   Chromium does so every 30 s only, and a login just before a swipe-away was lost.
+// - The portal's origin, as meta-data: the only origin whose pages may message the app.
 // - The launcher activity handles the configuration changes that a system setting can make
 //   (font size, display size, bold text, language) itself: recreated, it would start a new
 //   React surface, and the portal would load from its first page again.
@@ -25,6 +26,8 @@ const STORAGE_FOR_OLD_DOWNLOADS = {
   // Replaces what a library declares for more versions (expo-file-system: up to 32).
   'tools:node': 'replace',
 };
+
+const PORTAL_ORIGIN_KEY = 'parvolt.portalOrigin';
 
 // expo-build-properties writes its query actions as android.intent.action.*, and these aren't.
 const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
@@ -102,7 +105,8 @@ function withBackupRuleFiles(config) {
   ]);
 }
 
-function withAndroidHardening(config) {
+function withAndroidHardening(config, { portalOrigin } = {}) {
+  if (!portalOrigin) throw new Error('with-android-hardening needs the portal origin (app.config.ts).');
   config = withBackupRuleFiles(config);
   config = withCookieFlush(config);
   return withAndroidManifest(config, (manifestConfig) => {
@@ -124,6 +128,8 @@ function withAndroidHardening(config) {
 
     const application = manifest.application?.[0];
     if (!application) throw new Error('The Android manifest has no <application> element to harden.');
+    // The one origin whose main frame may message the app (read by our react-native-webview patch).
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, PORTAL_ORIGIN_KEY, portalOrigin);
     application.$['android:usesCleartextTraffic'] = 'false';
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
     application.$['android:fullBackupContent'] = '@xml/full_backup_content';

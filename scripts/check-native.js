@@ -7,11 +7,12 @@ const fs = require('fs');
 const path = require('path');
 
 const { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } = require('../src/other_apps');
-const { checkAppId } = require('../src/setting_rules');
+const { checkSettings } = require('../src/setting_rules');
 const { copyProject } = require('./project_copy');
 const { prebuild } = require('./prebuild');
 
-const appId = checkAppId(process.env.PARVOLT_APP_ID);
+const { appId, portalUrl } = checkSettings(process.env);
+const portal = new URL(portalUrl);
 
 function generate(dir) {
   prebuild(dir, ['--no-install', '--platform', 'all'], ['ignore', 'ignore', 'inherit']);
@@ -231,6 +232,16 @@ function check(dir) {
     'The launcher activity must have an empty task affinity (android:taskAffinity=""), against task hijacking.',
   );
 
+  // Our react-native-webview patch takes messages from this origin's main frame alone.
+  const metaData = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map((match) => match[0]);
+  expect(
+    metaData.some(
+      (tag) =>
+        attribute(tag, 'android:name') === 'parvolt.portalOrigin' && attribute(tag, 'android:value') === portal.origin,
+    ),
+    `The Android manifest must name the portal's origin (${portal.origin}) in <meta-data android:name="parvolt.portalOrigin">.`,
+  );
+
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   expect(
     /<string name="app_name">Parvolt<\/string>/.test(strings),
@@ -268,6 +279,10 @@ function check(dir) {
   // Without it App Store Connect asks the export-compliance question at every upload, and
   // TestFlight builds wait until someone answers. The app uses the system's HTTPS alone.
   const info = parsePlist(plist);
+  expect(
+    info.ParvoltPortalHost === portal.hostname,
+    `Info.plist must name the portal's host (${portal.hostname}) in ParvoltPortalHost.`,
+  );
   expect(
     info.ITSAppUsesNonExemptEncryption === false,
     'Info.plist must declare ITSAppUsesNonExemptEncryption false (ios.config.usesNonExemptEncryption in app.config.ts).',
@@ -363,6 +378,56 @@ function check(dir) {
       }
     }
   }
+
+  // What the patch in patches/ must have put into react-native-webview, as the build compiles it.
+  const webview = (file) => fs.readFileSync(path.join(root, 'node_modules/react-native-webview', file), 'utf8');
+  const PATCHED = [
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+      'topWindowUrl != null && failingUrl != null',
+      'a TLS error without an address takes the top-level path',
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+      'if (!isUserGesture) {',
+      'a window that no tap opened is refused',
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+      'new Handler(Looper.getMainLooper()).post(subview::destroy)',
+      "a new window's hidden view is destroyed",
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
+      'Set.of(portalOrigin)',
+      "messages come from the portal's origin alone",
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
+      'if (!isMainFrame || data == null)',
+      'messages come from the main frame alone',
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
+      'setInsets(WindowInsets.Type.ime(), Insets.NONE)',
+      "the keyboard's inset is kept from the web view",
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      '!message.frameInfo.isMainFrame || !ParvoltIsPortalOrigin(',
+      "messages come from the portal's main frame alone",
+    ],
+    ['apple/RNCWebViewImpl.m', 'if (!navigationResponse.forMainFrame) {', "a frame's attachment is dropped"],
+  ];
+  for (const [file, text, meaning] of PATCHED) {
+    expect(webview(file).includes(text), `react-native-webview's ${file} lacks our patch (${meaning}): run npm ci.`);
+  }
+  expect(
+    !webview('android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java').includes(
+      'addJavascriptInterface(fallbackBridge',
+    ),
+    "react-native-webview's RNCWebView.java still falls back to addJavascriptInterface, which every frame reaches.",
+  );
 
   const splash = read(dir, 'ios/Parvolt/SplashScreen.storyboard');
   expect(/SplashScreenLogo/.test(splash), 'The iOS launch screen must show the logo.');

@@ -117,7 +117,7 @@ export function clearReceivedFiles(): void {
 
 // Scheme, host and port, lower case, without the default port. React Native's URL reads the
 // origin of lower-case http(s) addresses alone, so this is ours.
-function originOf(url: string): string | undefined {
+export function originOf(url: string): string | undefined {
   const match = /^(https):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url);
   return match ? `${match[1]}://${match[2]}`.toLowerCase().replace(/:443$/, '') : undefined;
 }

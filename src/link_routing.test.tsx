@@ -42,10 +42,10 @@ describe('a link in the portal', () => {
     // What the page puts into its own frames.
     ['ios', 'https://maps.example.net/embed', false, true, []],
     ['ios', 'about:srcdoc', false, true, []],
-    ['ios', 'blob:https://portal.example.com/5f0c', false, true, []],
+    ['ios', 'blob:https://example.com/5f0c', false, true, []],
     ['ios', 'data:text/html,<p>chart</p>', false, true, []],
     // Android doesn't say which frame; its web view shows or refuses these itself.
-    ['android', 'blob:https://portal.example.com/5f0c', undefined, true, []],
+    ['android', 'blob:https://example.com/5f0c', undefined, true, []],
     // Other apps' links, and plain http, go to the phone as they are.
     ['ios', 'http://fleet.example.com/help', true, false, ['http://fleet.example.com/help']],
     ['ios', 'tel:+4930123456', true, false, ['tel:+4930123456']],
@@ -100,16 +100,25 @@ describe('a link in the portal', () => {
     expect(screen.getByText(NO_APP_FOR_LINK)).toBeOnTheScreen();
   });
 
-  it('saves a file the page made instead of showing it in place of the portal', async () => {
-    const url = 'blob:https://portal.example.com/5f0c';
+  // The build's portal address: the default, https://example.com.
+  it.each([
+    ['blob:https://example.com/5f0c', true],
+    ['blob:https://EXAMPLE.com:443/5f0c', true],
+    ['blob:https://ads.example.net/5f0c', false],
+    ['blob:https://example.com.ads.example.net/5f0c', false],
+    ['data:application/pdf;base64,JVBERi0=', false],
+  ])("saves %s, replacing the portal, only when it is the portal's own file: %s", async (url, saved) => {
     const result = await follow('ios', url, true);
     expect(result).toMatchObject({ loads: false, opened: [] });
-    expect(result.injected).toEqual([expect.stringContaining(JSON.stringify(url))]);
+    expect(result.injected).toEqual(saved ? [expect.stringContaining(JSON.stringify(url))] : []);
   });
 
   it.each([
     ['https://partner.example.com/track', ['https://partner.example.com/track'], []],
-    ['blob:https://portal.example.com/77aa', [], ['blob:https://portal.example.com/77aa']],
+    ['tel:+4930123456', ['tel:+4930123456'], []],
+    ['blob:https://example.com/77aa', [], ['blob:https://example.com/77aa']],
+    ['blob:https://ads.example.net/77aa', [], []],
+    ['data:text/csv;base64,YSxi', [], []],
   ])("sends Android's new window for %s to the phone, or saves it", async (url, opened, saved) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(<HomePage />);

@@ -1,22 +1,30 @@
 import { Linking, Platform } from 'react-native';
 
+import { originOf } from './file_channel';
+
 /** What the web view asks before it follows a link; Android leaves out `isTopFrame`. */
 export type NavigationRequest = { url: string; isTopFrame?: boolean };
 
 /**
  * - load: the web view follows it (the portal, its other hosts, single sign-on, frame content);
- * - save: a file the page made, replacing the portal: it goes to the file channel instead;
+ * - save: a file the portal's page made, replacing the portal: it goes to the file channel instead;
  * - open: another app's, or the browser's: handed to the phone;
- * - drop: a frame's link to another app, which only a tap in the page itself may open.
+ * - drop: a frame's link to another app, which only a tap in the page itself may open, and a
+ *   file that isn't the portal's own.
  */
 export type Route = 'load' | 'save' | 'open' | 'drop';
 
 const scheme = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
 
-export function routeRequest({ url, isTopFrame }: NavigationRequest): Route {
+export function routeRequest({ url, isTopFrame }: NavigationRequest, portalOrigin: string): Route {
   const kind = scheme(url);
   if (kind === 'https' || kind === 'about') return 'load';
-  if (kind === 'blob' || kind === 'data') return isTopFrame === true ? 'save' : 'load';
+  if (kind === 'blob' || kind === 'data') {
+    if (isTopFrame !== true) return 'load';
+    // A blob carries the origin that made it. A data: URL carries none: the page's script takes
+    // the portal's own data: links before they navigate, so one here came from elsewhere.
+    return kind === 'blob' && originOf(url.slice('blob:'.length)) === portalOrigin ? 'save' : 'drop';
+  }
   return isTopFrame === false ? 'drop' : 'open';
 }
 

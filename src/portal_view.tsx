@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { clearReceivedFiles, receiveFile } from './file_channel';
+import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
 import { FILE_SCRIPT, saveFileScript } from './file_script';
 import { openOnPhone, routeRequest } from './link_routing';
 import { Notice } from './notice';
@@ -65,11 +65,16 @@ export function PortalView({ address, shown }: PortalViewProps) {
   const openOutside = (url: string) => void openOnPhone(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
   // The page fetches the file itself, with its own cookies, and hands it over.
   const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
-  // Android's new windows: a file the page made is saved, any other address goes to the phone.
-  const openWindow = (url: string) =>
-    routeRequest({ url, isTopFrame: true }) === 'save' ? saveFile(url) : openOutside(url);
+  const portalOrigin = originOf(address.href) ?? '';
+  // Android's new windows, which only a tap opens (see patches/): the portal's own file is
+  // saved, any site's or app's address goes to the phone, and another origin's file nowhere.
+  const openWindow = (url: string) => {
+    const route = routeRequest({ url, isTopFrame: true }, portalOrigin);
+    if (route === 'save') saveFile(url);
+    else if (route !== 'drop') openOutside(url);
+  };
   const follows = (request: ShouldStartLoadRequest) => {
-    const route = routeRequest(request);
+    const route = routeRequest(request, portalOrigin);
     if (route === 'open') openOutside(request.url);
     if (route === 'save') saveFile(request.url);
     return route === 'load';

@@ -28,6 +28,14 @@ const SCHEME_AND_HOST = /^https:\/\/(\[[0-9a-f:.]+\]|[^\s/\\?#@:[\]]+)\/?$/i;
  */
 function checkPortalUrl(value) {
   const address = value === undefined || value === '' ? DEFAULT_PORTAL_URL : value;
+  // Both web views report an internationalised host in its ASCII form, and the app compares
+  // the pages' origins with this address.
+  if (/[^\x00-\x7f]/.test(address)) {
+    throw settingError(
+      'EXPO_PUBLIC_PORTAL_URL must have an ASCII host: give an internationalised host in its ' +
+        `xn-- form, such as https://xn--bcher-kva.example for bücher.example; it is ${JSON.stringify(address)}.`,
+    );
+  }
   let url;
   try {
     url = new URL(address);

@@ -46,6 +46,15 @@ describe('the portal address setting', () => {
       /^EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only \(no user name or password, no port, no path but "\/", no query, no fragment\); it is ".*"\.$/,
     );
   });
+
+  it.each(['https://bücher.example', 'https://portal.exämple.com/'])(
+    'stops the build for the internationalised host of %j, asking for its xn-- form',
+    (value) => {
+      expect(() => checkPortalUrl(value)).toThrow(
+        `EXPO_PUBLIC_PORTAL_URL must have an ASCII host: give an internationalised host in its xn-- form, such as https://xn--bcher-kva.example for bücher.example; it is ${JSON.stringify(value)}.`,
+      );
+    },
+  );
 });
 
 describe('the support e-mail address setting', () => {
