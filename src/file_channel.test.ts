@@ -90,21 +90,36 @@ beforeEach(() => {
 const shared = () => jest.mocked(Sharing.shareAsync).mock.calls;
 
 describe('a file handed over by a portal page', () => {
+  const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+  const japanese = '車両走行記録'.repeat(16); // 96 characters, 288 bytes of UTF-8
   it.each([
-    ['../../x', 'text/csv', 'x'],
-    ['a/b.csv', 'text/csv', 'b.csv'],
-    ['C:\\fleet\\km.csv', 'text/csv', 'km.csv'],
-    ['', 'text/csv', 'download.csv'],
-    ['..', 'application/pdf', 'download.pdf'],
-    [`${'a'.repeat(296)}.pdf`, 'application/pdf', `${'a'.repeat(96)}.pdf`],
-    ['re\u0000port\n\u001b.csv', 'text/csv', 'report.csv'],
-    ['%2e%2e%2fsecret#1?.csv', 'text/csv', '2e2e2fsecret1.csv'],
-    ['Fahrtenbuch Dezember.xlsx', 'not a type', 'Fahrtenbuch Dezember.xlsx'],
-  ])('writes %j into the cache folder as %j (type %s) and offers it to share', async (name, mimeType, saved) => {
+    // Names that would leave the folder, or read as something else.
+    ['../../x', 'text/csv', 'x.csv', 'text/csv'],
+    ['a/b.csv', 'text/csv', 'b.csv', 'text/csv'],
+    ['C:\\fleet\\km.csv', 'text/csv', 'km.csv', 'text/csv'],
+    ['', 'text/csv', 'download.csv', 'text/csv'],
+    ['..', 'application/pdf', 'download.pdf', 'application/pdf'],
+    ['re\u0000port\n\u001b.csv', 'text/csv', 'report.csv', 'text/csv'],
+    ['%2e%2e%2fsecret#1?.csv', 'text/csv', '2e2e2fsecret1.csv', 'text/csv'],
+    ['invoice\u202Eslx.csv', 'text/csv', 'invoiceslx.csv', 'text/csv'],
+    ['km\u200B\u2066report\uFEFF.csv', 'text/csv', 'kmreport.csv', 'text/csv'],
+    // Cut to 200 bytes by whole characters, keeping the extension.
+    [`${'a'.repeat(296)}.pdf`, 'application/pdf', `${'a'.repeat(196)}.pdf`, 'application/pdf'],
+    [`${japanese}.csv`, 'text/csv', `${japanese.slice(0, 65)}.csv`, 'text/csv'],
+    // Types with parameters, and types taken from the name or giving it its extension.
+    ['trips.csv', 'text/csv;charset=utf-8', 'trips.csv', 'text/csv'],
+    ['report.pdf', 'application/pdf;filename=report.pdf', 'report.pdf', 'application/pdf'],
+    ['Fahrtenbuch Dezember.xlsx', 'application/octet-stream', 'Fahrtenbuch Dezember.xlsx', XLSX],
+    ['Fahrtenbuch Dezember.XLSX', 'not a type', 'Fahrtenbuch Dezember.XLSX', XLSX],
+    ['route.gpx', '', 'route.gpx', 'application/gpx+xml'],
+    ['depots.kml', undefined, 'depots.kml', 'application/vnd.google-earth.kml+xml'],
+    ['Monthly report', 'application/pdf', 'Monthly report.pdf', 'application/pdf'],
+    ['notes.md', 'text/markdown', 'notes.md', 'text/markdown'],
+    ['download', 'application/octet-stream', 'download', 'application/octet-stream'],
+  ])('writes %j of type %j into the cache folder as %j and shares it as %s', async (name, mimeType, saved, type) => {
     expect(await receiveFile(fileMessage({ name, mimeType }), PORTAL)).toBeUndefined();
     expect([...mockDisk.keys()]).toEqual([FOLDER + saved]);
     expect(Buffer.from(mockDisk.get(FOLDER + saved)!, 'base64')).toEqual(bytes);
-    const type = /\//.test(mimeType) ? mimeType : 'application/octet-stream';
     expect(shared()).toEqual([[FOLDER + saved, { mimeType: type, dialogTitle: saved }]]);
     expect(contentsWhenShared).toEqual([bytes.toString('base64')]);
   });

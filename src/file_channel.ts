@@ -7,44 +7,76 @@ import { FILE_MESSAGE, MAX_FILE_BYTES } from './file_script';
 export const FILE_TOO_LARGE = `This file is too large to save from the app (the limit is ${MAX_FILE_BYTES / 1024 / 1024} MB).`;
 export const FILE_FAILED = "The file couldn't be saved. Please try again.";
 
-const MAX_NAME_LENGTH = 100;
+// What the phones' file systems take for a name.
+const MAX_NAME_BYTES = 200;
 // Base64 holds 3 bytes in 4 characters; the rest of a message is its name and type.
 const MAX_MESSAGE_LENGTH = (MAX_FILE_BYTES / 3) * 4 + 4096;
 
-const EXTENSIONS: Record<string, string> = {
-  'application/pdf': '.pdf',
-  'text/csv': '.csv',
-  'text/plain': '.txt',
-  'application/json': '.json',
-  'application/zip': '.zip',
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': '.xlsx',
-  'application/vnd.ms-excel': '.xls',
+// The reports a portal offers, by extension; the first of a type is its own extension.
+const TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.csv': 'text/csv',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.xls': 'application/vnd.ms-excel',
+  '.json': 'application/json',
+  '.zip': 'application/zip',
+  '.txt': 'text/plain',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gpx': 'application/gpx+xml',
+  '.kml': 'application/vnd.google-earth.kml+xml',
 };
+const extensionOf = (name: string) => /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0].toLowerCase() ?? '';
+const extensionFor = (mimeType: string) => Object.keys(TYPES).find((extension) => TYPES[extension] === mimeType) ?? '';
 
 /** Where received files wait for the share sheet; nothing else is ever written. */
 const filesDirectory = () => new Directory(Paths.cache, 'portal-files');
 
-/** A file name that stays a plain name in our folder, whatever the page sent. */
-function safeFileName(name: unknown, mimeType: string): string {
-  const base = String(name ?? '')
-    .split(/[/\\]/)
-    .pop()!
-    // Control characters, what some file systems refuse, and what a file URI would read as
-    // an escape, a query or a fragment.
-    .replace(/[\u0000-\u001f\u007f<>:"|?*%#]/g, '')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
-  if (!base) return `download${EXTENSIONS[mimeType] ?? ''}`;
-  if (base.length <= MAX_NAME_LENGTH) return base;
-  const dot = base.lastIndexOf('.');
-  const extension = dot > 0 && base.length - dot <= 10 ? base.slice(dot) : '';
-  return base.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
+/**
+ * The type to share the file as: the page's, without parameters (`text/csv;charset=utf-8`),
+ * or, where it gives none that says anything, the one the name's extension stands for.
+ */
+function fileType(type: unknown, name: string): string {
+  const plain = typeof type === 'string' ? type.split(';')[0].trim().toLowerCase() : '';
+  if (/^[\w.+-]+\/[\w.+-]+$/.test(plain) && plain !== 'application/octet-stream') return plain;
+  return TYPES[extensionOf(name)] ?? 'application/octet-stream';
 }
 
-const plainType = (type: unknown) =>
-  typeof type === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(type) ? type.toLowerCase() : 'application/octet-stream';
+const utf8Length = (codePoint: string) => {
+  const value = codePoint.codePointAt(0) ?? 0;
+  return value < 0x80 ? 1 : value < 0x800 ? 2 : value < 0x10000 ? 3 : 4;
+};
+
+/** The first code points of `text` that fit in `bytes` bytes of UTF-8. */
+function cutToBytes(text: string, bytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const codePoint of text) {
+    used += utf8Length(codePoint);
+    if (used > bytes) break;
+    kept += codePoint;
+  }
+  return kept;
+}
+
+/** A file name that stays a plain name in our folder, and shows as it is, whatever the page sent. */
+function safeFileName(name: unknown, mimeType: string): string {
+  let base = String(name ?? '')
+    .split(/[/\\]/)
+    .pop()!
+    // Control and format characters (bidirectional overrides, zero-width ones: a name that
+    // reads other than it is), what some file systems refuse, and what a file URI would read
+    // as an escape, a query or a fragment.
+    .replace(/[\p{Cc}\p{Cf}<>:"|?*%#]/gu, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+  if (!extensionOf(base)) base += extensionFor(mimeType);
+  if (!base || base.startsWith('.')) base = `download${extensionFor(mimeType)}`;
+  const extension = extensionOf(base);
+  if (cutToBytes(base, MAX_NAME_BYTES) === base) return base;
+  return cutToBytes(base.slice(0, base.length - extension.length), MAX_NAME_BYTES - extension.length) + extension;
+}
 
 const decodedLength = (base64: string) => Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0);
 
@@ -83,7 +115,7 @@ export async function receiveFile(
   }
   if (decodedLength(file.base64) > MAX_FILE_BYTES) return FILE_TOO_LARGE;
 
-  const mimeType = plainType(file.mimeType);
+  const mimeType = fileType(file.mimeType, String(file.name ?? ''));
   const directory = filesDirectory();
   const saved = new File(directory, safeFileName(file.name, mimeType));
   // Our folder and nothing below it, whatever a name might still make of the path.
