@@ -1,5 +1,6 @@
 // The script that the web view injects into the portal's pages, in the engines of both
 // phones' web views: Chromium (Android) and WebKit (iOS).
+import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { chromium, type Browser } from 'playwright-core';
@@ -44,34 +45,157 @@ const DOWNLOADS_BODY = `<h1>Reports</h1>
 const PLAIN_BODY = `<h1>Vehicles</h1><a id="plain" href="/other">Other page</a>
 <script>window.clicks = 0; document.addEventListener('click', function () { window.clicks++; });</script>`;
 
+// Export code as portals use it, unmodified from npm, served beside the pages.
+const LIBRARIES: Record<string, string> = {
+  '/lib/FileSaver.js': require.resolve('file-saver/dist/FileSaver.min.js'),
+  '/lib/jspdf.js': require.resolve('jspdf/dist/jspdf.umd.min.js'),
+  '/lib/xlsx.js': require.resolve('xlsx/dist/xlsx.full.min.js'),
+  '/lib/papaparse.js': require.resolve('papaparse/papaparse.min.js'),
+};
+
+// Every file a page makes, as the page made it, for the byte-for-byte comparison.
+const RECORD_MADE = `<script>
+  window.__made = [];
+  var made = URL.createObjectURL;
+  URL.createObjectURL = function (blob) {
+    var reader = new FileReader();
+    reader.onload = function () { window.__made.push(String(reader.result).split(',')[1]); };
+    reader.readAsDataURL(blob);
+    return made.apply(URL, arguments);
+  };
+</script>`;
+
+// What portals' pages do with those libraries, each behind a button; and the patterns that a
+// listener on the document missed.
+const EXPORTS_BODY = `${RECORD_MADE}
+<script src="/lib/FileSaver.js"></script><script src="/lib/jspdf.js"></script>
+<script src="/lib/xlsx.js"></script><script src="/lib/papaparse.js"></script>
+<button id="filesaver">CSV</button><button id="jspdf">PDF</button><button id="sheetjs">XLSX</button>
+<table><tr id="row"><td><a id="papaparse" download="fleet.csv">Fleet</a></td></tr></table>
+<div id="card"></div>
+<a id="attached" download="trips.txt">Trips</a>
+<button id="dispatch">Dispatch</button>
+<iframe id="frame" src="/frame"></iframe>
+<script>
+  window.clicks = 0;
+  document.addEventListener('click', function () { window.clicks++; });
+  document.getElementById('filesaver').onclick = function () {
+    saveAs(new Blob(['date,km\\n2026-12-01,184\\n'], { type: 'text/csv;charset=utf-8' }), 'trips.csv');
+  };
+  document.getElementById('jspdf').onclick = function () {
+    var doc = new jspdf.jsPDF();
+    doc.text('Van 12: 184 km', 10, 10);
+    doc.save('report.pdf');
+  };
+  document.getElementById('sheetjs').onclick = function () {
+    var book = XLSX.utils.book_new();
+    XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([['Vehicle', 'km'], ['Van 12', 184]]), 'Fleet');
+    XLSX.writeFile(book, 'fleet.xlsx');
+  };
+  // A clickable row that keeps its clicks to itself.
+  var csv = Papa.unparse([{ vehicle: 'Van 12', km: 184 }]);
+  var row = document.getElementById('papaparse');
+  row.href = URL.createObjectURL(new Blob([csv], { type: 'text/csv;charset=utf-8;' }));
+  document.getElementById('row').addEventListener('click', function (event) { event.stopPropagation(); });
+  // A web component with the download link in its open shadow root.
+  var card = document.getElementById('card').attachShadow({ mode: 'open' });
+  card.innerHTML = '<a download="card.json">Card</a>';
+  card.querySelector('a').href = URL.createObjectURL(new Blob(['{"van":12}'], { type: 'application/json' }));
+  // An attached link, clicked by a dispatched event that does not bubble.
+  var attached = document.getElementById('attached');
+  attached.href = URL.createObjectURL(new Blob(['Van 12'], { type: 'text/plain' }));
+  document.getElementById('dispatch').onclick = function () { attached.dispatchEvent(new MouseEvent('click')); };
+</script>`;
+
+// The portal's own frame, exporting with FileSaver.
+const FRAME_BODY = `<script src="/lib/FileSaver.js"></script>
+<button id="export">Export</button>
+<script>
+  document.getElementById('export').onclick = function () {
+    saveAs(new Blob(['frame,1'], { type: 'text/csv' }), 'frame.csv');
+  };
+</script>`;
+
+// A page whose policy lets nothing but its own origin be fetched.
+const CSP_BODY = `<a id="data" download="chart.png" href="data:image/png;base64,${PNG.toString('base64')}">Chart</a>`;
+
 function page(body: string, withScript: boolean) {
   const injected = withScript ? NATIVE_STAND_IN + FILE_SCRIPT : NATIVE_STAND_IN;
   return `<!doctype html><html><head><script>${injected}</script><title>Portal</title></head><body>${body}</body></html>`;
 }
 
+// Another site's frame in the portal's page, as an ad would be: it tries every way it has
+// to hand the app a file as the portal's.
+const AD_BODY = `<a id="blob" download="ad.csv">Ad</a>
+<a id="data" download="ad.txt" href="data:text/plain,ad">Ad text</a>
+<script>
+  document.getElementById('blob').href = URL.createObjectURL(new Blob(['ad'], { type: 'text/csv' }));
+  window.tried = [];
+  function attempt(name, act) {
+    try { act(); window.tried.push(name + ': done'); } catch (error) { window.tried.push(name + ': refused'); }
+  }
+  window.tryAll = function () {
+    document.getElementById('blob').click();
+    document.getElementById('data').click();
+    attempt('save', function () { top.__parvoltFiles.save('data:text/plain,ad', 'ad.txt'); });
+    attempt('native', function () { top.ReactNativeWebView.postMessage('{"type":"parvolt:file"}'); });
+    attempt('message', function () { top.postMessage({ type: 'parvolt:file', base64: 'YWQ=' }, '*'); });
+    attempt('own', function () { window.ReactNativeWebView.postMessage('{"type":"parvolt:file"}'); });
+  };
+</script>`;
+
 let server: http.Server;
+let adServer: http.Server;
 let origin: string;
+let adOrigin: string;
+
+const listen = async (handler: http.RequestListener) => {
+  const created = http.createServer(handler);
+  await new Promise<void>((resolve) => created.listen(0, '127.0.0.1', resolve));
+  return { created, at: `http://127.0.0.1:${(created.address() as AddressInfo).port}` };
+};
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    const [, variant, name] = /^\/(with|without)\/(downloads|plain)$/.exec(request.url ?? '') ?? [];
-    const html = name
-      ? page(name === 'downloads' ? DOWNLOADS_BODY : PLAIN_BODY, variant === 'with')
-      : page('<h1>Other</h1>', false);
+  ({ created: adServer, at: adOrigin } = await listen((_, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(`<!doctype html><html><body>${AD_BODY}</body></html>`);
+  }));
+  ({ created: server, at: origin } = await listen((request, response) => {
+    const url = request.url ?? '';
+    if (LIBRARIES[url]) {
+      response.writeHead(200, { 'content-type': 'text/javascript' });
+      return void response.end(fs.readFileSync(LIBRARIES[url]));
+    }
+    const headers: http.OutgoingHttpHeaders = { 'content-type': 'text/html; charset=utf-8' };
+    const [, variant, name] = /^\/(with|without)\/(downloads|plain|exports|csp|ad)$/.exec(url) ?? [];
+    let html = page('<h1>Other</h1>', false);
+    if (url === '/frame') html = `<!doctype html><html><body>${RECORD_MADE}${FRAME_BODY}</body></html>`;
+    if (name === 'downloads') html = page(DOWNLOADS_BODY, variant === 'with');
+    if (name === 'plain') html = page(PLAIN_BODY, variant === 'with');
+    if (name === 'exports') html = page(EXPORTS_BODY, variant === 'with');
+    if (name === 'ad') html = page(`<iframe id="ad" src="${adOrigin}/ad"></iframe>`, variant === 'with');
+    if (name === 'csp') {
+      headers['content-security-policy'] =
+        "default-src 'self'; script-src 'self' 'unsafe-inline'; img-src 'self' data:";
+      html = page(CSP_BODY, variant === 'with');
+    }
+    response.writeHead(200, headers);
     response.end(html);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  }));
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  await new Promise((resolve) => adServer.close(resolve));
+});
 
 /** What a test needs of a browser, whichever drives it. */
 type Engine = {
   open: (path: string) => Promise<void>;
   click: (selector: string) => Promise<void>;
   evaluate: <T>(expression: string) => Promise<T>;
+  /** Runs `expression` in the frame that `selector` names, whatever its origin. */
+  evaluateInFrame: <T>(selector: string, expression: string) => Promise<T>;
   close: () => Promise<void>;
 };
 
@@ -85,6 +209,10 @@ async function openChromium(executablePath: string): Promise<Engine> {
     open: async (path) => void (await tab.goto(origin + path)),
     click: (selector) => tab.click(selector),
     evaluate: (expression) => tab.evaluate(expression),
+    evaluateInFrame: async (selector, expression) => {
+      const frame = await (await tab.waitForSelector(selector)).contentFrame();
+      return frame!.evaluate(expression);
+    },
     close: () => browser.close(),
   };
 }
@@ -97,6 +225,14 @@ async function openWebKit(): Promise<Engine> {
       await driver.findElement(By.css(selector)).click();
     },
     evaluate: (expression) => driver.executeScript(`return (${expression});`),
+    evaluateInFrame: async (selector, expression) => {
+      await driver.switchTo().frame(await driver.findElement(By.css(selector)));
+      try {
+        return await driver.executeScript(`return (${expression});`);
+      } finally {
+        await driver.switchTo().defaultContent();
+      }
+    },
     close: stop,
   };
 }
@@ -160,6 +296,70 @@ describe.each(engines.filter(([, open]) => open) as [string, () => Promise<Engin
       expect(await engine.evaluate('location.pathname')).toBe('/with/downloads');
       // The page's own click handler still saw the tap.
       expect(await engine.evaluate('window.clicks')).toBe(1);
+    });
+
+    const waitFor = async (expression: string) => {
+      for (let tries = 0; tries < 50 && !(await engine.evaluate(expression)); tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    };
+    const FRAME = "document.getElementById('frame').contentWindow";
+    it.each([
+      ['FileSaver', '#filesaver', 'trips.csv', 'text/csv;charset=utf-8', 'window'],
+      ['jsPDF', '#jspdf', 'report.pdf', 'application/pdf', 'window'],
+      ['SheetJS', '#sheetjs', 'fleet.xlsx', 'application/octet-stream', 'window'],
+      ['PapaParse, in a row that stops the click', '#papaparse', 'fleet.csv', 'text/csv;charset=utf-8;', 'window'],
+      ['a click dispatched without bubbling', '#dispatch', 'trips.txt', 'text/plain', 'window'],
+      [
+        'a link in a shadow root',
+        "document.getElementById('card').shadowRoot.querySelector('a').click()",
+        'card.json',
+        'application/json',
+        'window',
+      ],
+      [
+        "FileSaver in the portal's own frame",
+        `${FRAME}.document.getElementById('export').click()`,
+        'frame.csv',
+        'text/csv',
+        FRAME,
+      ],
+    ])('hands over the export of %s as the page made it', async (_, action, name, mimeType, madeIn) => {
+      await engine.open('/with/exports');
+      await waitFor(`!!${FRAME}.document.getElementById('export')`);
+      if (action.startsWith('#')) await engine.click(action);
+      else await engine.evaluate(action);
+      const [file, ...more] = await handedOver();
+      expect(more).toEqual([]);
+      expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name, mimeType });
+      expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.base64);
+      expect(await engine.evaluate('location.pathname')).toBe('/with/exports');
+    });
+
+    it('decodes a data: link itself on a page whose policy forbids fetching it', async () => {
+      await engine.open('/with/csp');
+      await engine.click('#data');
+      const [file] = await handedOver();
+      expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name: 'chart.png', mimeType: 'image/png' });
+      expect(Buffer.from(file.base64!, 'base64')).toEqual(PNG);
+    });
+
+    it("takes nothing from another site's frame, whatever it tries", async () => {
+      await engine.open('/with/ad');
+      await waitFor('window.frames.length === 1');
+      for (let tries = 0; tries < 50; tries++) {
+        if (await engine.evaluateInFrame('#ad', 'typeof window.tryAll === "function"')) break;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await engine.evaluateInFrame('#ad', 'window.tryAll()');
+      expect(await engine.evaluateInFrame('#ad', 'window.tried')).toEqual([
+        'save: refused',
+        'native: refused',
+        'message: done',
+        'own: refused',
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(await posted()).toEqual([]);
     });
 
     it.each([['downloads'], ['plain']])(
