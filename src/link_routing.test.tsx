@@ -114,6 +114,21 @@ describe('a link in the portal', () => {
   });
 
   it.each([
+    ['the portal', 'https://example.com/reports', true],
+    ['another site', 'https://partner.example.com/', false],
+  ])("asks the page to fetch an iOS download only while %s's page is shown: %s", async (_, shown, asked) => {
+    render(<HomePage />);
+    const { props, injected } = mountedWebViews[0];
+    await act(async () => {
+      (props.onLoadEnd as (event: object) => void)({ nativeEvent: { url: shown } });
+      (props.onFileDownload as (event: object) => void)({
+        nativeEvent: { downloadUrl: 'https://cdn.example.net/r.pdf' },
+      });
+    });
+    expect(injected).toEqual(asked ? [expect.stringContaining('https://cdn.example.net/r.pdf')] : []);
+  });
+
+  it.each([
     ['https://partner.example.com/track', ['https://partner.example.com/track'], []],
     ['tel:+4930123456', ['tel:+4930123456'], []],
     ['blob:https://example.com/77aa', [], ['blob:https://example.com/77aa']],

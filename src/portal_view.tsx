@@ -66,6 +66,8 @@ export function PortalView({ address, shown }: PortalViewProps) {
   // The page fetches the file itself, with its own cookies, and hands it over.
   const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
   const portalOrigin = originOf(address.href) ?? '';
+  // The origin of the page on screen: only the portal's is asked to fetch a download.
+  const shownPage = useRef<string>(undefined);
   // Android's new windows, which only a tap opens (see patches/): the portal's own file is
   // saved, any site's or app's address goes to the phone, and another origin's file nowhere.
   const openWindow = (url: string) => {
@@ -98,7 +100,8 @@ export function PortalView({ address, shown }: PortalViewProps) {
         onOpenWindow={Platform.OS === 'android' ? ({ nativeEvent }) => openWindow(nativeEvent.targetUrl) : undefined}
         // iOS: an attachment, or a type WebKit can't show; Android's downloads go to its own
         // download manager.
-        onFileDownload={({ nativeEvent }) => saveFile(nativeEvent.downloadUrl)}
+        onFileDownload={({ nativeEvent }) => shownPage.current === portalOrigin && saveFile(nativeEvent.downloadUrl)}
+        onLoadEnd={({ nativeEvent }) => (shownPage.current = originOf(nativeEvent.url))}
         injectedJavaScriptBeforeContentLoaded={FILE_SCRIPT}
         onMessage={takeFile}
         onError={() => setUnreachable(true)}
