@@ -276,13 +276,14 @@ function check(dir) {
     forbidden.length === 0,
     `Info.plist must not ask for location, contacts or photo reading, but has: ${forbidden.join(', ')}.`,
   );
-  // Without it App Store Connect asks the export-compliance question at every upload, and
-  // TestFlight builds wait until someone answers. The app uses the system's HTTPS alone.
   const info = parsePlist(plist);
+  // Our react-native-webview patch takes messages from this host's main frame alone.
   expect(
     info.ParvoltPortalHost === portal.hostname,
     `Info.plist must name the portal's host (${portal.hostname}) in ParvoltPortalHost.`,
   );
+  // Without it App Store Connect asks the export-compliance question at every upload, and
+  // TestFlight builds wait until someone answers. The app uses the system's HTTPS alone.
   expect(
     info.ITSAppUsesNonExemptEncryption === false,
     'Info.plist must declare ITSAppUsesNonExemptEncryption false (ios.config.usesNonExemptEncryption in app.config.ts).',
@@ -381,34 +382,23 @@ function check(dir) {
 
   // What the patch in patches/ must have put into react-native-webview, as the build compiles it.
   const webview = (file) => fs.readFileSync(path.join(root, 'node_modules/react-native-webview', file), 'utf8');
+  const JAVA = 'android/src/main/java/com/reactnativecommunity/webview/';
   const PATCHED = [
     [
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+      `${JAVA}RNCWebViewClient.java`,
       'topWindowUrl != null && failingUrl != null',
       'a TLS error without an address takes the top-level path',
     ],
+    [`${JAVA}RNCWebChromeClient.java`, 'if (!isUserGesture) {', 'a window that no tap opened is refused'],
     [
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-      'if (!isUserGesture) {',
-      'a window that no tap opened is refused',
-    ],
-    [
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+      `${JAVA}RNCWebChromeClient.java`,
       'new Handler(Looper.getMainLooper()).post(subview::destroy)',
       "a new window's hidden view is destroyed",
     ],
+    [`${JAVA}RNCWebView.java`, 'Set.of(portalOrigin)', "messages come from the portal's origin alone"],
+    [`${JAVA}RNCWebView.java`, 'if (!isMainFrame || data == null)', 'messages come from the main frame alone'],
     [
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
-      'Set.of(portalOrigin)',
-      "messages come from the portal's origin alone",
-    ],
-    [
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
-      'if (!isMainFrame || data == null)',
-      'messages come from the main frame alone',
-    ],
-    [
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
+      `${JAVA}RNCWebView.java`,
       'setInsets(WindowInsets.Type.ime(), Insets.NONE)',
       "the keyboard's inset is kept from the web view",
     ],
@@ -423,9 +413,7 @@ function check(dir) {
     expect(webview(file).includes(text), `react-native-webview's ${file} lacks our patch (${meaning}): run npm ci.`);
   }
   expect(
-    !webview('android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java').includes(
-      'addJavascriptInterface(fallbackBridge',
-    ),
+    !webview(`${JAVA}RNCWebView.java`).includes('addJavascriptInterface(fallbackBridge'),
     "react-native-webview's RNCWebView.java still falls back to addJavascriptInterface, which every frame reaches.",
   );
 
