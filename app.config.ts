@@ -13,7 +13,7 @@ const PHOTO_SAVE_USE = 'The tracking portal asks to save photos when you keep an
 // A function, not an object: Expo evaluates this file once but calls the function at every
 // read of the config, and some commands read it before they have loaded .env and .env.local.
 export default function appConfig(): ExpoConfig {
-  const { appId, portalUrl } = checkSettings(process.env);
+  const { appId, portalUrl, portalHosts } = checkSettings(process.env);
   // Only the portal's main frame may message the app: both web views' patches read this.
   const portal = new URL(portalUrl);
   return {
@@ -130,7 +130,7 @@ export default function appConfig(): ExpoConfig {
           },
         },
       ],
-      ['./plugins/with-android-hardening.js', { portalOrigin: portal.origin }],
+      ['./plugins/with-android-hardening.js', { portalOrigin: portal.origin, portalHosts }],
     ],
   };
 }

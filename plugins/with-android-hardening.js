@@ -12,7 +12,9 @@
 //   on Android 11 and later.
 // - The web view's cookies are written to disk when the app goes to the background:
 //   Chromium does so every 30 s only, and a login just before a swipe-away was lost.
-// - The portal's origin, as meta-data: the only origin whose pages may message the app.
+// - The portal's origin, as meta-data: the only origin whose pages may message the app; with
+//   the other hosts that load inside, the top-frame loads the web view allows without asking
+//   JavaScript (our react-native-webview patch).
 // - The launcher activity handles the configuration changes that a system setting can make
 //   (font size, display size, bold text, language) itself: recreated, it would start a new
 //   React surface, and the portal would load from its first page again.
@@ -28,6 +30,7 @@ const STORAGE_FOR_OLD_DOWNLOADS = {
 };
 
 const PORTAL_ORIGIN_KEY = 'parvolt.portalOrigin';
+const PORTAL_HOSTS_KEY = 'parvolt.portalHosts';
 
 // expo-build-properties writes its query actions as android.intent.action.*, and these aren't.
 const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
@@ -105,7 +108,7 @@ function withBackupRuleFiles(config) {
   ]);
 }
 
-function withAndroidHardening(config, { portalOrigin } = {}) {
+function withAndroidHardening(config, { portalOrigin, portalHosts = [] } = {}) {
   if (!portalOrigin) throw new Error('with-android-hardening needs the portal origin (app.config.ts).');
   config = withBackupRuleFiles(config);
   config = withCookieFlush(config);
@@ -130,6 +133,11 @@ function withAndroidHardening(config, { portalOrigin } = {}) {
     if (!application) throw new Error('The Android manifest has no <application> element to harden.');
     // The one origin whose main frame may message the app (read by our react-native-webview patch).
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, PORTAL_ORIGIN_KEY, portalOrigin);
+    if (portalHosts.length > 0) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, PORTAL_HOSTS_KEY, portalHosts.join(','));
+    } else {
+      AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(application, PORTAL_HOSTS_KEY);
+    }
     application.$['android:usesCleartextTraffic'] = 'false';
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
     application.$['android:fullBackupContent'] = '@xml/full_backup_content';

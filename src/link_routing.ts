@@ -1,31 +1,55 @@
+import { requireNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 
 import { originOf } from './file_channel';
 
-/** What the web view asks before it follows a link; Android leaves out `isTopFrame`. */
-export type NavigationRequest = { url: string; isTopFrame?: boolean };
+/** What the web view asks before it follows a link: on Android, with the patch in patches/. */
+export type NavigationRequest = { url: string; isTopFrame?: boolean; hasGesture?: boolean };
+
+/** The sites that load inside the app: the portal's origin and the other hosts the build lists. */
+export type InsideSites = { portalOrigin: string; hosts: readonly string[] };
 
 /**
- * - load: the web view follows it (the portal, its other hosts, single sign-on, frame content);
+ * - load: the web view follows it (the portal, the hosts the build lists, frame content);
+ * - browse: another site, in the in-app browser, with its address in view;
  * - save: a file the portal's page made, replacing the portal: it goes to the file channel instead;
- * - open: another app's, or the browser's: handed to the phone;
- * - drop: a frame's link to another app, which only a tap in the page itself may open, and a
- *   file that isn't the portal's own.
+ * - open: another app's link, handed to the phone;
+ * - drop: a frame's link to another app, one that no tap opened, and a file that isn't the
+ *   portal's own.
  */
-export type Route = 'load' | 'save' | 'open' | 'drop';
+export type Route = 'load' | 'browse' | 'save' | 'open' | 'drop';
 
 const scheme = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
 
-export function routeRequest({ url, isTopFrame }: NavigationRequest, portalOrigin: string): Route {
+// The host of an https address on the default port, without user name; a backslash ends the
+// host as the web views' parsers read it.
+const httpsHost = (url: string) => /^https:\/\/([^/\\?#@:]+)(?::443)?(?:[/\\?#]|$)/i.exec(url)?.[1].toLowerCase();
+
+function loadsInside(url: string, { portalOrigin, hosts }: InsideSites): boolean {
+  if (originOf(url) === portalOrigin) return true;
+  const host = httpsHost(url);
+  return (
+    host !== undefined &&
+    hosts.some((listed) => (listed.startsWith('*.') ? host.endsWith(listed.slice(1)) : host === listed))
+  );
+}
+
+export function routeRequest({ url, isTopFrame, hasGesture }: NavigationRequest, inside: InsideSites): Route {
   const kind = scheme(url);
-  if (kind === 'https' || kind === 'about') return 'load';
+  const inFrame = isTopFrame === false;
+  if (kind === 'about') return 'load';
+  // Frames load what the page puts there (maps, embedded reports); only the top frame can pass
+  // for the portal.
+  if (kind === 'https') return inFrame || loadsInside(url, inside) ? 'load' : 'browse';
+  if (kind === 'http') return inFrame ? 'drop' : 'browse';
   if (kind === 'blob' || kind === 'data') {
-    if (isTopFrame !== true) return 'load';
+    if (inFrame) return 'load';
     // A blob carries the origin that made it. A data: URL carries none: the page's script takes
     // the portal's own data: links before they navigate, so one here came from elsewhere.
-    return kind === 'blob' && originOf(url.slice('blob:'.length)) === portalOrigin ? 'save' : 'drop';
+    return kind === 'blob' && originOf(url.slice('blob:'.length)) === inside.portalOrigin ? 'save' : 'drop';
   }
-  return isTopFrame === false ? 'drop' : 'open';
+  // Another app: from the top frame, and on Android only from a tap (iOS doesn't tell).
+  return inFrame || hasGesture === false ? 'drop' : 'open';
 }
 
 /** What the phone is given for the link, in the order to try: the next when one finds no app. */
@@ -47,7 +71,7 @@ function intentTargets(url: string): string[] {
   const targets: string[] = [];
   const appScheme = extras.get('scheme');
   // An intent: link can't name our own or the web view's schemes to be loaded here.
-  if (appScheme && /^[a-z][a-z0-9+.-]*$/i.test(appScheme)) targets.push(`${appScheme}://${rest}`);
+  if (appScheme && /^[a-z][a-z0-9+.-]*$/i.test(appScheme)) targets.push(`${appScheme.toLowerCase()}://${rest}`);
   const fallback = safeDecode(extras.get('S.browser_fallback_url'));
   if (fallback && /^https?:\/\//i.test(fallback)) targets.push(fallback);
   else if (Platform.OS === 'android' && /^[A-Za-z0-9_.]+$/.test(extras.get('package') ?? '')) {
@@ -75,6 +99,16 @@ function safeDecode(value: string | undefined): string | undefined {
   }
 }
 
+// As Chrome starts an app from a page: only activities that take links from the web
+// (CATEGORY_BROWSABLE), in a task of their own. React Native's Linking adds no category.
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = { category: 'android.intent.category.BROWSABLE', flags: 0x10000000 /* NEW_TASK */ };
+
+const openTarget = (target: string): Promise<unknown> =>
+  Platform.OS === 'android'
+    ? requireNativeModule('ExpoIntentLauncher').startActivity(VIEW, { ...BROWSABLE, data: target })
+    : Linking.openURL(target);
+
 /**
  * Hands `url` to the phone, trying each target in turn, without asking canOpenURL first (it
  * says no for every app the manifest doesn't query). Resolves false when no app took it.
@@ -82,11 +116,29 @@ function safeDecode(value: string | undefined): string | undefined {
 export async function openOnPhone(url: string): Promise<boolean> {
   for (const target of phoneTargets(url)) {
     try {
-      await Linking.openURL(target);
+      await openTarget(target);
       return true;
     } catch {
       // No app for this one: the next target, if any.
     }
   }
   return false;
+}
+
+// Android: the tab stays in the app's task, so closing it shows the portal again.
+const BROWSER_OPTIONS = { showTitle: true, createTask: false };
+
+/**
+ * Shows another site in the in-app browser (Safari View Controller, a Custom Tab), which keeps
+ * its address in view and goes back to the portal with one tap; the phone's browser when there
+ * is no such browser. Resolves false when neither could open it. expo-web-browser's own
+ * JavaScript only converts colours, which the app doesn't set.
+ */
+export async function openInBrowser(url: string): Promise<boolean> {
+  try {
+    await requireNativeModule('ExpoWebBrowser').openBrowserAsync(url, BROWSER_OPTIONS);
+    return true;
+  } catch {
+    return openOnPhone(url);
+  }
 }

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
 import { FILE_SCRIPT, saveFileScript } from './file_script';
-import { openOnPhone, routeRequest } from './link_routing';
+import { openInBrowser, openOnPhone, routeRequest, type NavigationRequest } from './link_routing';
 import { Notice } from './notice';
 import type { PortalViewProps } from './portal_view_props';
+import { portalHosts } from './settings';
 import { PAGE_WHITE } from './theme';
 
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link.';
@@ -63,20 +63,26 @@ export function PortalView({ address, shown }: PortalViewProps) {
   useEffect(() => clearReceivedFiles(), []);
 
   const openOutside = (url: string) => void openOnPhone(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
+  const browse = (url: string) => void openInBrowser(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
   // The page fetches the file itself, with its own cookies, and hands it over.
   const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
   const portalOrigin = originOf(address.href) ?? '';
+  const inside = { portalOrigin, hosts: portalHosts };
   // The origin of the page on screen: only the portal's is asked to fetch a download.
   const shownPage = useRef<string>(undefined);
   // Android's new windows, which only a tap opens (see patches/): the portal's own file is
-  // saved, any site's or app's address goes to the phone, and another origin's file nowhere.
+  // saved, a site goes to the in-app browser, an app's link to the phone, and another
+  // origin's file nowhere.
   const openWindow = (url: string) => {
-    const route = routeRequest({ url, isTopFrame: true }, portalOrigin);
+    const route = routeRequest({ url, isTopFrame: true, hasGesture: true }, inside);
     if (route === 'save') saveFile(url);
-    else if (route !== 'drop') openOutside(url);
+    else if (route === 'open') openOutside(url);
+    else if (route !== 'drop') browse(url);
   };
-  const follows = (request: ShouldStartLoadRequest) => {
-    const route = routeRequest(request, portalOrigin);
+  // Android asks only for what its patched web view doesn't decide itself (see patches/).
+  const follows = (request: NavigationRequest) => {
+    const route = routeRequest(request, inside);
+    if (route === 'browse') browse(request.url);
     if (route === 'open') openOutside(request.url);
     if (route === 'save') saveFile(request.url);
     return route === 'load';
@@ -95,8 +101,9 @@ export function PortalView({ address, shown }: PortalViewProps) {
         textZoom={Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined}
         originWhitelist={ROUTE_EVERY_LINK}
         onShouldStartLoadWithRequest={follows}
-        // Android: a new window's address goes to the phone, and the view made for it is
-        // destroyed (see patches/). iOS loads new windows in this view, so it gets no handler.
+        // Android: a new window's address goes to the in-app browser or the phone, and the view
+        // made for it is destroyed (see patches/). iOS loads new windows in this view, which
+        // routes them as any top-frame link, so it gets no handler.
         onOpenWindow={Platform.OS === 'android' ? ({ nativeEvent }) => openWindow(nativeEvent.targetUrl) : undefined}
         // iOS: an attachment, or a type WebKit can't show; Android's downloads go to its own
         // download manager.

@@ -1,7 +1,7 @@
 // The rules for the build-time settings. app.config.ts checks them each time Expo reads
 // the config, so a wrong value stops every command that makes a bundle or a native project.
 
-const { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL } = require('./settings');
+const { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL, hostList } = require('./settings');
 
 /**
  * An error that Expo's command line prints as a message alone, without a stack trace.
@@ -57,6 +57,34 @@ function checkPortalUrl(value) {
     throw settingError(`EXPO_PUBLIC_PORTAL_URL ${PORTAL_URL_RULE}; it is ${JSON.stringify(address)}.`);
   }
   return address;
+}
+
+const PORTAL_HOSTS_RULE =
+  'must be a comma-separated list of ASCII host names (an internationalised one in its xn-- form), ' +
+  'each exact, such as login.example.com, or "*." and a domain of two or more labels for all of its ' +
+  'subdomains, such as *.example.com; host names only: no scheme, user name, port or path';
+
+// Dot-separated DNS labels: letters, digits and inner hyphens, 63 characters at most each.
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const EXACT_HOST = new RegExp(`^${LABEL}(?:\\.${LABEL})*$`);
+const SUBDOMAINS = new RegExp(`^\\*\\.${LABEL}(?:\\.${LABEL})+$`);
+
+/**
+ * The other hosts whose pages load inside the app (the portal's sign-in and the like), from a
+ * setting's value (unset or empty: none). Pages load from them over https alone.
+ * @param {string | undefined} value
+ * @returns {string[]}
+ */
+function checkPortalHosts(value) {
+  const hosts = hostList(value);
+  for (const host of hosts) {
+    if ((!EXACT_HOST.test(host) && !SUBDOMAINS.test(host)) || host.length > 253) {
+      throw settingError(
+        `EXPO_PUBLIC_PORTAL_HOSTS ${PORTAL_HOSTS_RULE}; ${JSON.stringify(host)} is not one (the setting is ${JSON.stringify(value)}).`,
+      );
+    }
+  }
+  return hosts;
 }
 
 const SUPPORT_EMAIL_RULE =
@@ -122,9 +150,10 @@ function checkSettings(env) {
   }
   return {
     portalUrl: checkPortalUrl(env.EXPO_PUBLIC_PORTAL_URL),
+    portalHosts: checkPortalHosts(env.EXPO_PUBLIC_PORTAL_HOSTS),
     supportEmail: checkSupportEmail(env.EXPO_PUBLIC_SUPPORT_EMAIL),
     appId: checkAppId(env.PARVOLT_APP_ID),
   };
 }
 
-module.exports = { checkAppId, checkPortalUrl, checkSettings, checkSupportEmail };
+module.exports = { checkAppId, checkPortalHosts, checkPortalUrl, checkSettings, checkSupportEmail };

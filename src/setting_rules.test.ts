@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { checkAppId, checkPortalUrl, checkSettings, checkSupportEmail } from './setting_rules';
+import { checkAppId, checkPortalHosts, checkPortalUrl, checkSettings, checkSupportEmail } from './setting_rules';
 
 describe('the portal address setting', () => {
   it.each([
@@ -55,6 +55,42 @@ describe('the portal address setting', () => {
       );
     },
   );
+});
+
+describe('the setting of the other hosts that load inside', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    [' ', []],
+    ['login.example.com', ['login.example.com']],
+    [' Login.Example.com , *.auth.example.net', ['login.example.com', '*.auth.example.net']],
+    ['sso,xn--bcher-kva.example', ['sso', 'xn--bcher-kva.example']],
+  ])('accepts %j as %j', (value, hosts) => {
+    expect(checkPortalHosts(value)).toEqual(hosts);
+  });
+
+  it.each([
+    ['https://login.example.com', 'https://login.example.com'],
+    ['login.example.com:443', 'login.example.com:443'],
+    ['login.example.com/sso', 'login.example.com/sso'],
+    ['user@login.example.com', 'user@login.example.com'],
+    ['*.com', '*.com'],
+    ['*', '*'],
+    ['*.*.example.com', '*.*.example.com'],
+    ['auth*.example.com', 'auth*.example.com'],
+    ['login..example.com', 'login..example.com'],
+    ['login.example.com.', 'login.example.com.'],
+    ['-login.example.com', '-login.example.com'],
+    ['bücher.example', 'bücher.example'],
+    ['login example.com', 'login example.com'],
+    ['login.example.com,', ''],
+    ['a.example,,b.example', ''],
+    [`${'a'.repeat(64)}.example`, `${'a'.repeat(64)}.example`],
+  ])('stops the build for %j, naming the setting, its rule and the entry %j', (value, entry) => {
+    expect(() => checkPortalHosts(value)).toThrow(
+      `EXPO_PUBLIC_PORTAL_HOSTS must be a comma-separated list of ASCII host names (an internationalised one in its xn-- form), each exact, such as login.example.com, or "*." and a domain of two or more labels for all of its subdomains, such as *.example.com; host names only: no scheme, user name, port or path; ${JSON.stringify(entry)} is not one (the setting is ${JSON.stringify(value)}).`,
+    );
+  });
 });
 
 describe('the support e-mail address setting', () => {
@@ -113,9 +149,15 @@ describe('the settings template', () => {
   it('names every setting, each with a value that passes its rule', () => {
     const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
     const env = Object.fromEntries([...text.matchAll(/^([A-Z_]+)=(.*)$/gm)].map(([, name, value]) => [name, value]));
-    expect(Object.keys(env).sort()).toEqual(['EXPO_PUBLIC_PORTAL_URL', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'PARVOLT_APP_ID']);
+    expect(Object.keys(env).sort()).toEqual([
+      'EXPO_PUBLIC_PORTAL_HOSTS',
+      'EXPO_PUBLIC_PORTAL_URL',
+      'EXPO_PUBLIC_SUPPORT_EMAIL',
+      'PARVOLT_APP_ID',
+    ]);
     expect(checkSettings(env)).toEqual({
       portalUrl: env.EXPO_PUBLIC_PORTAL_URL,
+      portalHosts: env.EXPO_PUBLIC_PORTAL_HOSTS.split(','),
       supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL,
       appId: env.PARVOLT_APP_ID,
     });

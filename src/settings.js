@@ -10,4 +10,16 @@ const portalUrl = process.env.EXPO_PUBLIC_PORTAL_URL || DEFAULT_PORTAL_URL;
 /** @type {string} */
 const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL;
 
-module.exports = { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL, portalUrl, supportEmail };
+/**
+ * The entries of a comma-separated host list, trimmed and in lower case; none for an empty one.
+ * @param {string | undefined} value
+ * @returns {string[]}
+ */
+function hostList(value) {
+  return (value ?? '').trim() === '' ? [] : value.split(',').map((host) => host.trim().toLowerCase());
+}
+
+/** Hosts besides the portal's whose pages load inside the app, each exact or "*." and a domain. */
+const portalHosts = hostList(process.env.EXPO_PUBLIC_PORTAL_HOSTS);
+
+module.exports = { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL, hostList, portalHosts, portalUrl, supportEmail };
