@@ -11,7 +11,7 @@ const { checkSettings } = require('../src/setting_rules');
 const { copyProject } = require('./project_copy');
 const { prebuild } = require('./prebuild');
 
-const { appId, portalUrl } = checkSettings(process.env);
+const { appId, portalUrl, portalHosts } = checkSettings(process.env);
 const portal = new URL(portalUrl);
 
 function generate(dir) {
@@ -241,6 +241,14 @@ function check(dir) {
     ),
     `The Android manifest must name the portal's origin (${portal.origin}) in <meta-data android:name="parvolt.portalOrigin">.`,
   );
+  // And loads the top frame from the portal's origin and these hosts without asking JavaScript.
+  const listedHosts = metaData
+    .filter((tag) => attribute(tag, 'android:name') === 'parvolt.portalHosts')
+    .map((tag) => attribute(tag, 'android:value'));
+  expect(
+    listedHosts.join(';') === (portalHosts.length > 0 ? portalHosts.join(',') : ''),
+    `The Android manifest must list EXPO_PUBLIC_PORTAL_HOSTS (${portalHosts.join(',') || 'none'}) in <meta-data android:name="parvolt.portalHosts">, and only when there are any; it has ${JSON.stringify(listedHosts)}.`,
+  );
 
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   expect(
@@ -390,6 +398,16 @@ function check(dir) {
       'a TLS error without an address takes the top-level path',
     ],
     [`${JAVA}RNCWebChromeClient.java`, 'if (!isUserGesture) {', 'a window that no tap opened is refused'],
+    [
+      `${JAVA}RNCWebViewClient.java`,
+      'parvoltDecide(url, isTopFrame, parvoltSites[0], parvoltSites[1])',
+      'frames and the listed sites are decided without JavaScript',
+    ],
+    [
+      `${JAVA}RNCWebViewClient.java`,
+      'in time, refusing the load.");',
+      "a top-frame load that JavaScript doesn't answer in time is refused",
+    ],
     [
       `${JAVA}RNCWebChromeClient.java`,
       'new Handler(Looper.getMainLooper()).post(subview::destroy)',
