@@ -11,7 +11,13 @@ import { expoEnv } from './build';
 const RULE = 'EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only';
 
 function expo(dir: string, args: string[], settings: Record<string, string> = {}) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd: dir, env: expoEnv(settings), encoding: 'utf8' });
+  // A time limit for `expo start`, which would serve until stopped.
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd: dir,
+    env: expoEnv(settings),
+    encoding: 'utf8',
+    timeout: 90_000,
+  });
   return { status: result.status, stderr: result.stderr };
 }
 
@@ -28,11 +34,13 @@ const exportWeb = (dir: string, out: string, settings: Record<string, string> = 
   expo(dir, ['export', '--platform', 'web', '--output-dir', out], settings);
 
 /** Stopped with the rule's message, once, and no stack trace. */
-function expectStoppedByRule(result: { status: number | null; stderr: string }) {
+function expectStoppedByRule(result: { status: number | null; stderr: string }, rule = RULE) {
   expect(result.status).not.toBe(0);
-  expect(result.stderr.split(RULE)).toHaveLength(2);
+  expect(result.stderr.split(rule)).toHaveLength(2);
   expect(result.stderr).not.toMatch(/^\s+at /m);
 }
+
+const SET = { EXPO_PUBLIC_PORTAL_URL: 'https://portal.test', EXPO_PUBLIC_SUPPORT_EMAIL: 'help@portal.test' };
 
 let project: string;
 
@@ -95,7 +103,6 @@ describe('a release build', () => {
   });
 
   // What EAS Build sees: EAS_BUILD_PROFILE, and the variables of the profile's environment.
-  const SET = { EXPO_PUBLIC_PORTAL_URL: 'https://portal.test', EXPO_PUBLIC_SUPPORT_EMAIL: 'help@portal.test' };
   it.each([
     [undefined, 'unset', false],
     [undefined, 'set', false],
@@ -121,5 +128,29 @@ describe('a release build', () => {
     } else {
       await expect(read).resolves.toMatchObject({ stdout: expect.stringContaining('"name":"Parvolt"') });
     }
+  });
+});
+
+describe('the setting of the other hosts that load inside', () => {
+  const HOSTS_RULE = 'EXPO_PUBLIC_PORTAL_HOSTS must be a comma-separated list of ASCII host names';
+
+  it('reaches the bundle', () => {
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_HOSTS=login.portal.test,*.sso.test\n');
+    const out = path.join(project, 'out-hosts');
+    expect(exportWeb(project, out).status).toBe(0);
+    expect(bundleText(out)).toContain('login.portal.test,*.sso.test');
+  });
+
+  const embed = ['export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'];
+  it.each([
+    ['expo start', ['start', '--port', '8197'], {}],
+    ['expo export', ['export', '--platform', 'web', '--output-dir', 'out-hosts-stopped'], {}],
+    ['expo export:embed', [...embed, '--bundle-output', 'hosts.bundle', '--assets-dest', 'res-hosts'], {}],
+    ['expo prebuild', ['prebuild', '--no-install', '--platform', 'android'], {}],
+    ['EAS Build', ['config', '--json'], { EAS_BUILD_PROFILE: 'production', ...SET }],
+  ])('stops %s on a wrong value, naming the setting and its rule', (_, args, settings) => {
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PORTAL_HOSTS=https://login.portal.test\n');
+    expectStoppedByRule(expo(project, args, settings), HOSTS_RULE);
+    expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
   });
 });
