@@ -105,6 +105,47 @@ describe('which sites load inside the app', () => {
     expect(screen.queryByText(NO_APP_FOR_LINK)).toBeNull();
   });
 
+  // What a frame from another origin (an ad, a compromised widget) can make the web view ask,
+  // directly or through the portal's own page: its own links, the top frame's navigation, and a
+  // redirect of the portal's page to wherever it is sent.
+  it.each(['android', 'ios'] as const)(
+    "on %s, lets no foreign frame load a site in the portal's place or open an app",
+    async (os) => {
+      const tap = os === 'android' ? false : undefined;
+      const attempts: [string, boolean, boolean | undefined][] = [
+        ['sms:+4930123456', false, true],
+        ['intent://pay#Intent;scheme=bankapp;end', false, true],
+        ['https://evil.example/portal-login', true, tap],
+        ['https://portal.example.evil.example/', true, tap],
+        ['http://evil.example/', true, tap],
+        ['market://details?id=com.evil', true, tap],
+        ['data:text/html,<form action=https://evil.example>', true, tap],
+        ['blob:https://evil.example/5f0c', true, tap],
+      ];
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<HomePage />);
+      const webView = mountedWebViews[0];
+      const ask = webView.props.onShouldStartLoadWithRequest as (request: object) => boolean;
+      const loaded: string[] = [];
+      await act(async () => {
+        for (const [url, isTopFrame, hasGesture] of attempts) {
+          if (ask({ url, isTopFrame, hasGesture }) && isTopFrame) loaded.push(url);
+        }
+      });
+      expect(loaded).toEqual([]);
+      // iOS tells no tap: an app link that the top frame's script follows still opens there.
+      expect(openedApps().filter((url) => !url.startsWith('http'))).toEqual(
+        os === 'ios' ? ['market://details?id=com.evil'] : [],
+      );
+      expect(openBrowserAsync.mock.calls.map(([url]) => url)).toEqual([
+        'https://evil.example/portal-login',
+        'https://portal.example.evil.example/',
+        'http://evil.example/',
+      ]);
+      expect(webView.injected).toEqual([]);
+    },
+  );
+
   it("shows another site in the in-app browser with the address in view, over the portal's page", async () => {
     const { browsed } = await follow('android', 'https://partner.example.com/track', true, true);
     expect(browsed).toEqual(['https://partner.example.com/track']);
