@@ -59,7 +59,7 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = 'login.exam
 
 (hasJdk ? describe : describe.skip)("the Android web view's link decisions", () => {
   it('loads the portal and the listed hosts at once, and no frame opens an app, whatever JavaScript says', () => {
-    // url, top frame, tap, and what JavaScript would answer (too late to count) -> loads
+    // url, top frame, tap -> loads; JavaScript answers the opposite at once, and isn't asked
     const CASES: [string, boolean, boolean, boolean][] = [
       ['https://portal.example/vehicles', true, false, true],
       ['https://PORTAL.example:443/map', true, true, true],
