@@ -189,7 +189,7 @@ describe('the portal page', () => {
     mountedWebViews.length = 0;
     render(createElement(HomePage));
     const { props } = mountedWebViews[0];
-    expect(props.injectedJavaScriptBeforeContentLoaded).toBe(FILE_SCRIPT);
+    expect(props.injectedJavaScriptBeforeContentLoaded).toContain(FILE_SCRIPT);
     const onMessage = props.onMessage as (event: object) => void;
     // The build's portal address: the default.
     const tooLarge = fileMessage({ size: MAX_FILE_BYTES + 1, base64: undefined }, 'https://example.com/reports');

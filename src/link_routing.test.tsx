@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { mountedWebViews } from '../__mocks__/react-native-webview';
+import { mountedWebViews, type WebViewStandIn } from '../__mocks__/react-native-webview';
+import { OPEN_APP_TITLE } from './app_link_dialog';
 import { HomePage } from './home';
-import { OTHER_APP_SCHEMES } from './other_apps';
-import { NO_APP_FOR_LINK } from './portal_view';
+import { LINK_MESSAGE } from './link_script';
+import { APP_LINK_SCHEMES } from './other_apps';
+import { NO_APP_FOR_LINK, portalSentTo } from './portal_view';
 
 // A build for a portal with a sign-in host and subdomains of its own that load inside.
 jest.mock('./settings', () => ({
@@ -39,37 +41,73 @@ function openedApps(): string[] {
   for (const [action, params] of startActivity.mock.calls) {
     expect([action, params]).toEqual([
       'android.intent.action.VIEW',
-      { category: 'android.intent.category.BROWSABLE', flags: 0x10000000, data: expect.any(String) },
+      {
+        category: 'android.intent.category.BROWSABLE',
+        flags: 0x10000000,
+        data: expect.any(String),
+        ...(params.packageName && { packageName: params.packageName }),
+      },
     ]);
   }
   return [...openURL.mock.calls.map(([url]) => url), ...startActivity.mock.calls.map(([, { data }]) => data)];
 }
 
-/** Renders the portal on `os` and asks its web view whether to follow `url`. */
-async function follow(os: 'android' | 'ios', url: string, isTopFrame?: boolean, hasGesture?: boolean) {
+type Os = 'android' | 'ios';
+type Request = { url: string; isTopFrame?: boolean; hasGesture?: boolean; isPortalSource?: boolean; method?: string };
+
+/** Renders the portal on `os`, with its first page loaded unless `landed` is false. */
+async function showPortal(os: Os, { landed = true, shown = true } = {}) {
   jest.replaceProperty(Platform, 'OS', os);
-  render(<HomePage />);
-  const webView = mountedWebViews[0];
-  const ask = webView.props.onShouldStartLoadWithRequest as (request: object) => boolean;
-  let loads = false;
-  await act(async () => {
-    loads = ask({ url, isTopFrame, hasGesture, navigationType: 'click' });
-  });
-  return {
-    loads,
-    browsed: openBrowserAsync.mock.calls.map(([target]) => target),
-    opened: openedApps(),
-    injected: webView.injected,
-  };
+  const view = render(<HomePage shown={shown} />);
+  if (landed) await pageLoaded(mountedWebViews[0], 'https://portal.example/');
+  return view;
 }
 
-type Outcome = 'inside' | 'browser' | 'app' | 'nothing';
-const outcomeOf = ({ loads, browsed, opened }: { loads: boolean; browsed: string[]; opened: string[] }): Outcome[] =>
-  [loads && 'inside', browsed.length > 0 && 'browser', opened.length > 0 && 'app'].filter(Boolean) as Outcome[];
+const pageLoaded = (webView: WebViewStandIn, url: string) =>
+  act(async () => (webView.props.onLoadEnd as (event: object) => void)({ nativeEvent: { url } }));
+
+/** Asks the latest web view whether to follow the request; true when it loads there. */
+async function ask(request: Request) {
+  const webView = mountedWebViews[mountedWebViews.length - 1];
+  let loads = false;
+  await act(async () => {
+    loads = (webView.props.onShouldStartLoadWithRequest as (request: object) => boolean)(request);
+  });
+  return loads;
+}
+
+/** The page script's report of a tap on one of the portal's own links, sent from `pageUrl`. */
+const tapMessage = (url: string, pageUrl = 'https://portal.example/vehicles') => ({
+  nativeEvent: { url: pageUrl, data: JSON.stringify({ type: LINK_MESSAGE, url }) },
+});
+
+async function tap(url: string, pageUrl?: string) {
+  const webView = mountedWebViews[mountedWebViews.length - 1];
+  await act(async () => (webView.props.onMessage as (event: object) => void)(tapMessage(url, pageUrl)));
+}
+
+/** Android's new window for `url`, whose view the web view never shows: nothing loads. */
+async function openWindow(url: string) {
+  const webView = mountedWebViews[mountedWebViews.length - 1];
+  await act(async () => (webView.props.onOpenWindow as (event: object) => void)({ nativeEvent: { targetUrl: url } }));
+  return false;
+}
+
+type Outcome = 'inside' | 'browser' | 'app' | 'dialog' | 'nothing';
+function outcome(loads: boolean): Outcome {
+  const seen = [
+    loads && 'inside',
+    openBrowserAsync.mock.calls.length > 0 && 'browser',
+    openedApps().length > 0 && 'app',
+    screen.queryByText(OPEN_APP_TITLE) !== null && 'dialog',
+  ].filter(Boolean) as Outcome[];
+  expect(seen.length).toBeLessThanOrEqual(1);
+  return seen[0] ?? 'nothing';
+}
 
 describe('which sites load inside the app', () => {
-  // Android's web view tells the frame and the tap; iOS's tells the frame alone, and its top-frame
-  // rows are those with a tap.
+  // Android's web view tells the frame and the tap; iOS's the frame and whether the portal's
+  // own main frame started it.
   const SITES: [string, Outcome, Outcome, Outcome][] = [
     // address                                  top, tap   top, no tap  frame
     ['https://portal.example/vehicles', 'inside', 'inside', 'inside'],
@@ -84,71 +122,39 @@ describe('which sites load inside the app', () => {
     ['https://fleet@portal.example/', 'browser', 'browser', 'inside'],
     ['https://partner.example.com/track', 'browser', 'browser', 'inside'],
     ['http://portal.example/help', 'browser', 'browser', 'nothing'],
-    ['about:blank', 'inside', 'inside', 'inside'],
-    ['tel:+4930123456', 'app', 'nothing', 'nothing'],
-    ['sms:+4930123456', 'app', 'nothing', 'nothing'],
-    ['intent://send#Intent;scheme=whatsapp;package=com.whatsapp;end', 'app', 'nothing', 'nothing'],
+    ['about:blank', 'nothing', 'nothing', 'inside'],
+    ['about:srcdoc', 'nothing', 'nothing', 'inside'],
   ];
   const CASES = SITES.flatMap(([url, tapped, untapped, frame]) => [
     ['android', url, true, true, tapped],
     ['android', url, true, false, untapped],
     ['android', url, false, true, frame],
     ['android', url, false, false, frame],
-    ['ios', url, true, undefined, tapped === 'nothing' ? untapped : tapped],
+    ['ios', url, true, undefined, tapped],
     ['ios', url, false, undefined, frame],
-  ]) as ['android' | 'ios', string, boolean, boolean | undefined, Outcome][];
+  ]) as [Os, string, boolean, boolean | undefined, Outcome][];
 
-  it.each(CASES)('on %s, %s (top frame: %s, tap: %s) -> %s', async (os, url, top, tap, outcome) => {
-    const result = await follow(os, url, top, tap);
-    expect(outcomeOf(result)).toEqual(outcome === 'nothing' ? [] : [outcome]);
-    if (outcome === 'browser') expect(result.browsed).toEqual([url]);
+  it.each(CASES)('on %s, %s (top frame: %s, tap: %s) -> %s', async (os, url, isTopFrame, hasGesture, expected) => {
+    await showPortal(os);
+    const loads = await ask({ url, isTopFrame, hasGesture, isPortalSource: os === 'ios' || undefined });
+    expect(outcome(loads)).toBe(expected);
+    if (expected === 'browser') expect(openBrowserAsync.mock.calls.map(([target]) => target)).toEqual([url]);
     expect(screen.queryByText(NO_APP_FOR_LINK)).toBeNull();
   });
 
-  // What a frame from another origin (an ad, a compromised widget) can make the web view ask,
-  // directly or through the portal's own page: its own links, the top frame's navigation, and a
-  // redirect of the portal's page to wherever it is sent.
   it.each(['android', 'ios'] as const)(
-    "on %s, lets no foreign frame load a site in the portal's place or open an app",
+    'on %s, sends a top-frame POST to another site, which the web view stopped, to the in-app browser',
     async (os) => {
-      const tap = os === 'android' ? false : undefined;
-      const attempts: [string, boolean, boolean | undefined][] = [
-        ['sms:+4930123456', false, true],
-        ['intent://pay#Intent;scheme=bankapp;end', false, true],
-        ['https://evil.example/portal-login', true, tap],
-        ['https://portal.example.evil.example/', true, tap],
-        ['http://evil.example/', true, tap],
-        ['market://details?id=com.evil', true, tap],
-        ['data:text/html,<form action=https://evil.example>', true, tap],
-        ['blob:https://evil.example/5f0c', true, tap],
-      ];
-      jest.replaceProperty(Platform, 'OS', os);
-      render(<HomePage />);
-      const webView = mountedWebViews[0];
-      const ask = webView.props.onShouldStartLoadWithRequest as (request: object) => boolean;
-      const loaded: string[] = [];
-      await act(async () => {
-        for (const [url, isTopFrame, hasGesture] of attempts) {
-          if (ask({ url, isTopFrame, hasGesture }) && isTopFrame) loaded.push(url);
-        }
-      });
-      expect(loaded).toEqual([]);
-      // iOS tells no tap: an app link that the top frame's script follows still opens there.
-      expect(openedApps().filter((url) => !url.startsWith('http'))).toEqual(
-        os === 'ios' ? ['market://details?id=com.evil'] : [],
-      );
-      expect(openBrowserAsync.mock.calls.map(([url]) => url)).toEqual([
-        'https://evil.example/portal-login',
-        'https://portal.example.evil.example/',
-        'http://evil.example/',
-      ]);
-      expect(webView.injected).toEqual([]);
+      await showPortal(os);
+      const url = 'https://pay.example.net/checkout';
+      expect(outcome(await ask({ url, isTopFrame: true, hasGesture: false, method: 'POST' }))).toBe('browser');
+      expect(mountedWebViews).toHaveLength(1);
     },
   );
 
   it("shows another site in the in-app browser with the address in view, over the portal's page", async () => {
-    const { browsed } = await follow('android', 'https://partner.example.com/track', true, true);
-    expect(browsed).toEqual(['https://partner.example.com/track']);
+    await showPortal('android');
+    await ask({ url: 'https://partner.example.com/track', isTopFrame: true, hasGesture: true });
     expect(openBrowserAsync).toHaveBeenCalledWith('https://partner.example.com/track', {
       showTitle: true,
       createTask: false,
@@ -162,9 +168,106 @@ describe('which sites load inside the app', () => {
   ])('%s', async (_, nothing) => {
     openBrowserAsync.mockRejectedValue(new Error('No matching browser activity found'));
     if (nothing) startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
-    const { opened } = await follow('android', 'https://partner.example.com/track', true, true);
-    expect(opened).toEqual(['https://partner.example.com/track']);
+    await showPortal('android');
+    await ask({ url: 'https://partner.example.com/track', isTopFrame: true, hasGesture: true });
+    expect(openedApps()).toEqual(['https://partner.example.com/track']);
     expect(screen.queryByText(NO_APP_FOR_LINK) !== null).toBe(nothing);
+  });
+});
+
+describe('who may open another app', () => {
+  const SITE = 'https://partner.example.com/track';
+  const APP = 'tel:+4930123456';
+  const BLANK = 'about:blank';
+  // How each starter's navigation reaches the app on each platform. Android can't tell a
+  // portal script on a tap from a tapped frame that navigates the top frame; iOS can't tell a
+  // tap from a script, but names the frame that started it.
+  type Starter = (os: Os, url: string) => Promise<boolean>;
+  const top = (request: Omit<Request, 'url'>) => (_: Os, url: string) => ask({ url, isTopFrame: true, ...request });
+  const STARTERS: Record<string, Starter> = {
+    "a tap on the portal's own link": async (os, url) => {
+      // The page script hands over app links; the web view gets the rest.
+      if (url === APP) {
+        await tap(url);
+        return false;
+      }
+      return ask({ url, isTopFrame: true, ...(os === 'android' ? { hasGesture: true } : { isPortalSource: true }) });
+    },
+    'a portal script, on a tap': (os, url) =>
+      top(os === 'android' ? { hasGesture: true } : { isPortalSource: true })(os, url),
+    'a portal script, with no tap': (os, url) =>
+      top(os === 'android' ? { hasGesture: false } : { isPortalSource: true })(os, url),
+    'a tapped frame, navigating the top frame': (os, url) =>
+      top(os === 'android' ? { hasGesture: true } : { isPortalSource: false })(os, url),
+    'a frame, navigating itself': (_, url) => ask({ url, isTopFrame: false, hasGesture: true }),
+    // Android hands a tapped window's address over, whoever opened it; iOS loads it in the
+    // same view, where its first navigation names its opener.
+    "a frame's window": (os, url) =>
+      os === 'android' ? openWindow(url) : ask({ url, isTopFrame: true, isPortalSource: false }),
+    "the portal's window": (os, url) =>
+      os === 'android' ? openWindow(url) : ask({ url, isTopFrame: true, isPortalSource: true }),
+  };
+  // starter -> [a site, an app link, a blank page] on Android, then on iOS
+  const TABLE: [string, Outcome[], Outcome[]][] = [
+    ["a tap on the portal's own link", ['browser', 'app', 'nothing'], ['browser', 'app', 'nothing']],
+    ['a portal script, on a tap', ['browser', 'dialog', 'nothing'], ['browser', 'dialog', 'nothing']],
+    ['a portal script, with no tap', ['browser', 'nothing', 'nothing'], ['browser', 'dialog', 'nothing']],
+    ['a tapped frame, navigating the top frame', ['browser', 'dialog', 'nothing'], ['browser', 'nothing', 'nothing']],
+    ['a frame, navigating itself', ['inside', 'nothing', 'inside'], ['inside', 'nothing', 'inside']],
+    ["a frame's window", ['browser', 'dialog', 'nothing'], ['browser', 'nothing', 'nothing']],
+    ["the portal's window", ['browser', 'dialog', 'nothing'], ['browser', 'dialog', 'nothing']],
+  ];
+  const CASES = TABLE.flatMap(([starter, android, ios]) =>
+    [SITE, APP, BLANK].flatMap((url, i) => [
+      ['android', starter, url, android[i]],
+      ['ios', starter, url, ios[i]],
+    ]),
+  ) as [Os, string, string, Outcome][];
+
+  it.each(CASES)('on %s, %s to %s -> %s', async (os, starter, url, expected) => {
+    await showPortal(os);
+    expect(outcome(await STARTERS[starter](os, url))).toBe(expected);
+  });
+
+  it.each([
+    ['Open', ['tel:+4930123456']],
+    ['Cancel', []],
+  ])('shows the address and the kind of app, and opens it only on "%s"', async (button, opened) => {
+    await showPortal('android');
+    await ask({ url: 'tel:+4930123456', isTopFrame: true, hasGesture: true });
+    expect(screen.getByText('Phone')).toBeOnTheScreen();
+    expect(screen.getByText('tel:+4930123456')).toBeOnTheScreen();
+    expect(openedApps()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(openedApps()).toEqual(opened);
+    expect(screen.queryByText(OPEN_APP_TITLE)).toBeNull();
+  });
+
+  it.each([
+    // Not an app link: nothing, however it comes.
+    ['javascript:alert(1)'],
+    ['file:///data/data/com.meridane.parvolt/files/x'],
+    ['content://com.android.contacts/contacts'],
+    ['filesystem:https://portal.example/temporary/x'],
+    ['whatsapp://send?phone=4930123'],
+    ['intent://x#Intent;scheme=javascript;end'],
+    ['intent://x#Intent;scheme=file;end'],
+  ])('does nothing with %s, from a tap or a script', async (url) => {
+    await showPortal('android');
+    await tap(url);
+    await ask({ url, isTopFrame: true, hasGesture: true });
+    expect(outcome(false)).toBe(url.startsWith('intent:') ? 'dialog' : 'nothing');
+    if (url.startsWith('intent:')) await act(async () => fireEvent.press(screen.getByText('Open')));
+    expect(openedApps()).toEqual([]);
+  });
+
+  it.each([
+    ['another origin', 'https://ads.example.net/'],
+    ['a portal lookalike', 'https://portal.example.ads.example.net/'],
+  ])("opens nothing for a tap reported from %s's page", async (_, pageUrl) => {
+    await showPortal('ios');
+    await tap('tel:+4930123456', pageUrl);
+    expect(outcome(false)).toBe('nothing');
   });
 });
 
@@ -175,39 +278,122 @@ describe('a link to another app', () => {
     ['ios', 'tel:+4930123456', ['tel:+4930123456']],
     ['android', 'mailto:fleet@example.com?subject=Van%2012', ['mailto:fleet@example.com?subject=Van%2012']],
     ['android', 'geo:52.52,13.405?q=Depot', ['geo:52.52,13.405?q=Depot']],
-    ['ios', 'whatsapp://send?phone=4930123', ['whatsapp://send?phone=4930123']],
+    ['ios', 'itms-apps://apps.apple.com/app/id1', ['itms-apps://apps.apple.com/app/id1']],
     // iOS has no app for geo: Apple Maps opens at the same place.
     ['ios', 'geo:52.52,13.405?q=Depot%20North', ['https://maps.apple.com/?ll=52.52%2C13.405&q=Depot+North']],
     ['ios', 'geo:0,0?q=Berlin', ['https://maps.apple.com/?q=Berlin']],
     // An intent: link opens the app it names by its scheme, never by a component of its own.
     ['android', WHATSAPP_INTENT, ['whatsapp://send?phone=4930123']],
     ['android', 'intent://open#Intent;scheme=FleetApp;component=com.example/.Admin;end', ['fleetapp://open']],
-  ] as const)('on %s, %s opens %j', async (os, url, opened) => {
-    const result = await follow(os, url, true, os === 'android' ? true : undefined);
-    expect({ loads: result.loads, opened: result.opened }).toEqual({ loads: false, opened });
+  ] as const)('on %s, a tap on %s opens %j at once', async (os, url, opened) => {
+    await showPortal(os);
+    await tap(url);
+    expect(openedApps()).toEqual(opened);
     expect(screen.queryByText(NO_APP_FOR_LINK)).toBeNull();
   });
 
-  it.each(OTHER_APP_SCHEMES.filter((scheme) => scheme !== 'http').map((scheme) => [scheme]))(
-    'hands every %s: link the app lists to the phone',
+  it.each(APP_LINK_SCHEMES.filter((scheme) => scheme !== 'intent').map((scheme) => [scheme]))(
+    'hands every tapped %s: link to the phone',
     async (scheme) => {
-      const url = `${scheme}:123`;
-      expect(await follow('android', url, true, true)).toMatchObject({ loads: false, opened: [url] });
+      await showPortal('android');
+      await tap(`${scheme}:123`);
+      expect(openedApps()).toEqual([`${scheme}:123`]);
     },
   );
 
-  it("opens an intent: link's fallback page in the browser when its app is missing", async () => {
+  it.each([
+    // package= pins the intent to that app; missing, its fallback page, else its store page.
+    ['whatsapp', 'package=com.whatsapp;S.browser_fallback_url=https%3A%2F%2Fwa.me%2F49', 'https://wa.me/49'],
+    ['fleetapp', 'package=com.example.fleet', 'market://details?id=com.example.fleet'],
+  ])('gives a %s intent: link to the app it names alone, else %s', async (appScheme, extras, instead) => {
     startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    const fallback = 'https://www.example.com/app?id=1';
-    const url = `intent://open#Intent;scheme=fleetapp;package=com.example.fleet;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
-    expect((await follow('android', url, true, true)).opened).toEqual(['fleetapp://open', fallback]);
+    await showPortal('android');
+    await tap(`intent://open#Intent;scheme=${appScheme};${extras};end`);
+    expect(startActivity.mock.calls.map(([, params]) => params.packageName)).toEqual([
+      extras.split(';')[0].slice('package='.length),
+      undefined,
+    ]);
+    expect(openedApps()).toEqual([`${appScheme}://open`, instead]);
     expect(screen.queryByText(NO_APP_FOR_LINK)).toBeNull();
   });
 
   it('says so when no app on the phone can open the link', async () => {
     startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
-    await follow('android', 'whatsapp://send?phone=4930123', true, true);
+    await showPortal('android');
+    await tap('sms:+4930123456');
     expect(screen.getByText(NO_APP_FOR_LINK)).toBeOnTheScreen();
+  });
+});
+
+describe('the portal in its place', () => {
+  it.each([
+    ['android', { url: 'https://login.example.net/sso', isTopFrame: true, hasGesture: false }],
+    ['android', { url: 'https://login.example.net/saml', isTopFrame: true, hasGesture: false, method: 'POST' }],
+    ['ios', { url: 'https://login.example.net/sso', isTopFrame: true }],
+  ] as const)(
+    'on %s, ends a first load sent to an unlisted host on the "can\'t be reached" page, with the host: %j',
+    async (os, request) => {
+      await showPortal(os, { landed: false });
+      expect(await ask(request)).toBe(false);
+      expect(outcome(false)).toBe('nothing');
+      expect(screen.getByText(portalSentTo('login.example.net'))).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(mountedWebViews).toHaveLength(2);
+      expect(mountedWebViews[1].props.source).toEqual({ uri: 'https://portal.example/', method: 'GET' });
+    },
+  );
+
+  it('opens nothing over the splash: a link waits until the portal is shown', async () => {
+    const { rerender } = await showPortal('android', { shown: false });
+    await ask({ url: 'https://partner.example.com/track', isTopFrame: true, hasGesture: false });
+    await tap('tel:+4930123456');
+    await ask({ url: 'sms:+4930123456', isTopFrame: true, hasGesture: true });
+    expect([openBrowserAsync.mock.calls.length, openedApps().length]).toEqual([0, 0]);
+    expect(screen.queryByText(OPEN_APP_TITLE)).toBeNull();
+    await act(async () => rerender(<HomePage shown />));
+    expect(openBrowserAsync.mock.calls.map(([url]) => url)).toEqual(['https://partner.example.com/track']);
+    expect(openedApps()).toEqual(['tel:+4930123456']);
+    expect(screen.getByText(OPEN_APP_TITLE)).toBeOnTheScreen();
+  });
+
+  // Whatever path a page took to the top frame (one the decision never saw), the portal's last
+  // page replaces it in a new view, and a site shows in the in-app browser.
+  it.each([
+    ['android', 'onLoadStart', 'https://evil.example/sign-in', ['https://evil.example/sign-in']],
+    ['ios', 'onLoadEnd', 'https://evil.example/sign-in', ['https://evil.example/sign-in']],
+    ['android', 'onLoadStart', 'about:blank', []],
+    ['ios', 'onLoadEnd', 'data:text/html,<h1>Sign in</h1>', []],
+  ] as const)(
+    "on %s, replaces a foreign top page (%s %s) by the portal's last one",
+    async (os, event, url, browsed) => {
+      await showPortal(os);
+      await pageLoaded(mountedWebViews[0], 'https://portal.example/reports/42?day=2026-12-01');
+      await act(async () => (mountedWebViews[0].props[event] as (event: object) => void)({ nativeEvent: { url } }));
+      expect(mountedWebViews).toHaveLength(2);
+      expect(mountedWebViews[1].props.source).toEqual({
+        uri: 'https://portal.example/reports/42?day=2026-12-01',
+        method: 'GET',
+      });
+      expect(openBrowserAsync.mock.calls.map(([target]) => target)).toEqual(browsed);
+    },
+  );
+
+  it.each([
+    ['android', 'onRenderProcessGone'],
+    ['ios', 'onContentProcessDidTerminate'],
+  ] as const)('on %s, opens the page the user was on after %s', async (os, event) => {
+    await showPortal(os);
+    // A listed host's page, then a step of the portal's own history; a failed load doesn't count.
+    await pageLoaded(mountedWebViews[0], 'https://login.example.org/account');
+    await pageLoaded(mountedWebViews[0], 'https://portal.example/reports/42');
+    await act(async () =>
+      (mountedWebViews[0].props.onLoadEnd as (event: object) => void)({
+        nativeEvent: { url: 'https://portal.example/down', code: -2 },
+      }),
+    );
+    await act(async () => (mountedWebViews[0].props[event] as () => void)());
+    expect(mountedWebViews).toHaveLength(2);
+    expect(mountedWebViews[1].props.source).toEqual({ uri: 'https://portal.example/reports/42', method: 'GET' });
   });
 });
 
@@ -219,9 +405,10 @@ describe('a file that replaces the page', () => {
     ['blob:https://portal.example.ads.example.net/5f0c', false],
     ['data:application/pdf;base64,JVBERi0=', false],
   ])("saves %s, replacing the portal, only when it is the portal's own file: %s", async (url, saved) => {
-    const result = await follow('ios', url, true);
-    expect(result).toMatchObject({ loads: false, opened: [] });
-    expect(result.injected).toEqual(saved ? [expect.stringContaining(JSON.stringify(url))] : []);
+    await showPortal('ios');
+    expect(await ask({ url, isTopFrame: true, isPortalSource: true })).toBe(false);
+    expect(openedApps()).toEqual([]);
+    expect(mountedWebViews[0].injected).toEqual(saved ? [expect.stringContaining(JSON.stringify(url))] : []);
   });
 
   it.each([
@@ -240,26 +427,19 @@ describe('a file that replaces the page', () => {
   });
 
   it.each([
-    ['https://partner.example.com/track', ['https://partner.example.com/track'], [], []],
-    ['https://portal.example/report', ['https://portal.example/report'], [], []],
-    ['tel:+4930123456', [], ['tel:+4930123456'], []],
-    ['blob:https://portal.example/77aa', [], [], ['blob:https://portal.example/77aa']],
-    ['blob:https://ads.example.net/77aa', [], [], []],
-    ['data:text/csv;base64,YSxi', [], [], []],
-  ])(
-    "sends Android's new window for %s to the in-app browser or the phone, or saves it",
-    async (url, browsed, opened, saved) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      render(<HomePage />);
-      const webView = mountedWebViews[0];
-      await act(async () =>
-        (webView.props.onOpenWindow as (event: object) => void)({ nativeEvent: { targetUrl: url } }),
-      );
-      expect(openBrowserAsync.mock.calls.map(([target]) => target)).toEqual(browsed);
-      expect(openedApps()).toEqual(opened);
-      expect(webView.injected.map((script) => saved.some((file) => script.includes(JSON.stringify(file))))).toEqual(
-        saved.map(() => true),
-      );
-    },
-  );
+    ['https://partner.example.com/track', ['https://partner.example.com/track'], []],
+    ['https://portal.example/report', ['https://portal.example/report'], []],
+    ['blob:https://portal.example/77aa', [], ['blob:https://portal.example/77aa']],
+    ['blob:https://ads.example.net/77aa', [], []],
+    ['data:text/csv;base64,YSxi', [], []],
+  ])("sends Android's new window for %s to the in-app browser, or saves it", async (url, browsed, saved) => {
+    await showPortal('android');
+    const webView = mountedWebViews[0];
+    await openWindow(url);
+    expect(openBrowserAsync.mock.calls.map(([target]) => target)).toEqual(browsed);
+    expect(openedApps()).toEqual([]);
+    expect(webView.injected.map((script) => saved.some((file) => script.includes(JSON.stringify(file))))).toEqual(
+      saved.map(() => true),
+    );
+  });
 });

@@ -2,9 +2,23 @@ import { requireNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 
 import { originOf } from './file_channel';
+import { LINK_MESSAGE } from './link_script';
+import { APP_LINK_SCHEMES } from './other_apps';
 
-/** What the web view asks before it follows a link: on Android, with the patch in patches/. */
-export type NavigationRequest = { url: string; isTopFrame?: boolean; hasGesture?: boolean };
+/**
+ * What the web view asks before it follows a link (on Android and iOS with the patch in
+ * patches/): the frame it loads in, and what each platform can tell of who started it.
+ */
+export type NavigationRequest = {
+  url: string;
+  isTopFrame?: boolean;
+  /** Android: a tap started it (a script's navigation on a tap counts too). */
+  hasGesture?: boolean;
+  /** iOS: the portal's own main frame started it; absent when WebKit names no frame. */
+  isPortalSource?: boolean;
+  /** Android: a top-frame request that isn't GET, which the web view has already stopped. */
+  method?: string;
+};
 
 /** The sites that load inside the app: the portal's origin and the other hosts the build lists. */
 export type InsideSites = { portalOrigin: string; hosts: readonly string[] };
@@ -13,19 +27,22 @@ export type InsideSites = { portalOrigin: string; hosts: readonly string[] };
  * - load: the web view follows it (the portal, the hosts the build lists, frame content);
  * - browse: another site, in the in-app browser, with its address in view;
  * - save: a file the portal's page made, replacing the portal: it goes to the file channel instead;
- * - open: another app's link, handed to the phone;
- * - drop: a frame's link to another app, one that no tap opened, and a file that isn't the
- *   portal's own.
+ * - ask: another app's link that no tap on the portal's own link opened: the user decides;
+ * - drop: nothing happens (a frame's link to another app, one from a page that isn't the
+ *   portal's, a scheme that isn't an app link, a blank page in the portal's place).
  */
-export type Route = 'load' | 'browse' | 'save' | 'open' | 'drop';
+export type Route = 'load' | 'browse' | 'save' | 'ask' | 'drop';
 
 const scheme = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
+
+export const isAppLink = (url: string) => APP_LINK_SCHEMES.includes(scheme(url));
 
 // The host of an https address on the default port, without user name; a backslash ends the
 // host as the web views' parsers read it.
 const httpsHost = (url: string) => /^https:\/\/([^/\\?#@:]+)(?::443)?(?:[/\\?#]|$)/i.exec(url)?.[1].toLowerCase();
 
-function loadsInside(url: string, { portalOrigin, hosts }: InsideSites): boolean {
+/** Whether `url` is a page that loads in the app's own view: the portal's or a listed host's. */
+export function loadsInside(url: string, { portalOrigin, hosts }: InsideSites): boolean {
   if (originOf(url) === portalOrigin) return true;
   const host = httpsHost(url);
   return (
@@ -34,10 +51,14 @@ function loadsInside(url: string, { portalOrigin, hosts }: InsideSites): boolean
   );
 }
 
-export function routeRequest({ url, isTopFrame, hasGesture }: NavigationRequest, inside: InsideSites): Route {
+export function routeRequest(
+  { url, isTopFrame, hasGesture, isPortalSource }: NavigationRequest,
+  inside: InsideSites,
+): Route {
   const kind = scheme(url);
   const inFrame = isTopFrame === false;
-  if (kind === 'about') return 'load';
+  // A blank page would take the portal's place; frames use them all the time.
+  if (kind === 'about') return inFrame ? 'load' : 'drop';
   // Frames load what the page puts there (maps, embedded reports); only the top frame can pass
   // for the portal.
   if (kind === 'https') return inFrame || loadsInside(url, inside) ? 'load' : 'browse';
@@ -48,35 +69,59 @@ export function routeRequest({ url, isTopFrame, hasGesture }: NavigationRequest,
     // the portal's own data: links before they navigate, so one here came from elsewhere.
     return kind === 'blob' && originOf(url.slice('blob:'.length)) === inside.portalOrigin ? 'save' : 'drop';
   }
-  // Another app: from the top frame, and on Android only from a tap (iOS doesn't tell).
-  return inFrame || hasGesture === false ? 'drop' : 'open';
+  // Another app: never from a frame, nor from what no tap started (Android) or what a page
+  // other than the portal's started (iOS); the portal's own tapped links come as messages.
+  if (!isAppLink(url) || inFrame || hasGesture === false || isPortalSource === false) return 'drop';
+  return 'ask';
+}
+
+/**
+ * The app link that a tap on the portal's own link handed over (see link_script.ts), or
+ * undefined for any other message. Only the portal's main frame reaches the channel.
+ */
+export function tappedAppLink(message: { url: string; data: string }, portalOrigin: string): string | undefined {
+  if (originOf(message.url) !== portalOrigin || message.data.length > 8192) return undefined;
+  try {
+    const { type, url } = JSON.parse(message.data);
+    return type === LINK_MESSAGE && typeof url === 'string' && isAppLink(url) ? url : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** What the phone is given for the link, in the order to try: the next when one finds no app. */
-function phoneTargets(url: string): string[] {
+type Target = { data: string; packageName?: string };
+
+function phoneTargets(url: string): Target[] {
   const kind = scheme(url);
   if (kind === 'intent') return intentTargets(url);
-  if (kind === 'geo' && Platform.OS === 'ios') return [appleMapsUrl(url)];
-  return [url];
+  if (kind === 'geo' && Platform.OS === 'ios') return [{ data: appleMapsUrl(url) }];
+  return [{ data: url }];
 }
 
-// intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=URL;end, as Chrome reads it.
-function intentTargets(url: string): string[] {
+// Schemes an intent: link can't name to be opened: the web view's own and the phone's files.
+const LOCAL_SCHEMES = ['javascript', 'file', 'content', 'filesystem', 'about', 'blob', 'data', 'intent'];
+
+// intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=URL;end, as Chrome reads
+// it: with package=, only that app may take the link, else its fallback page or its store page.
+function intentTargets(url: string): Target[] {
   const [, rest = '', fragment = ''] = /^intent:(?:\/\/)?([^#]*)#Intent;(.*)$/i.exec(url) ?? [];
   const extras = new Map<string, string>();
   for (const part of fragment.split(';')) {
     const at = part.indexOf('=');
     if (at > 0) extras.set(part.slice(0, at), part.slice(at + 1));
   }
-  const targets: string[] = [];
-  const appScheme = extras.get('scheme');
-  // An intent: link can't name our own or the web view's schemes to be loaded here.
-  if (appScheme && /^[a-z][a-z0-9+.-]*$/i.test(appScheme)) targets.push(`${appScheme.toLowerCase()}://${rest}`);
-  const fallback = safeDecode(extras.get('S.browser_fallback_url'));
-  if (fallback && /^https?:\/\//i.test(fallback)) targets.push(fallback);
-  else if (Platform.OS === 'android' && /^[A-Za-z0-9_.]+$/.test(extras.get('package') ?? '')) {
-    targets.push(`market://details?id=${extras.get('package')}`);
+  const targets: Target[] = [];
+  const appScheme = extras.get('scheme')?.toLowerCase();
+  const packageName = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(extras.get('package') ?? '')
+    ? extras.get('package')
+    : undefined;
+  if (appScheme && /^[a-z][a-z0-9+.-]*$/.test(appScheme) && !LOCAL_SCHEMES.includes(appScheme)) {
+    targets.push({ data: `${appScheme}://${rest}`, packageName });
   }
+  const fallback = safeDecode(extras.get('S.browser_fallback_url'));
+  if (fallback && /^https?:\/\//i.test(fallback)) targets.push({ data: fallback });
+  else if (Platform.OS === 'android' && packageName) targets.push({ data: `market://details?id=${packageName}` });
   return targets;
 }
 
@@ -104,16 +149,22 @@ function safeDecode(value: string | undefined): string | undefined {
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = { category: 'android.intent.category.BROWSABLE', flags: 0x10000000 /* NEW_TASK */ };
 
-const openTarget = (target: string): Promise<unknown> =>
+// A package pins the intent to that app (see patches/ for expo-intent-launcher).
+const openTarget = ({ data, packageName }: Target): Promise<unknown> =>
   Platform.OS === 'android'
-    ? requireNativeModule('ExpoIntentLauncher').startActivity(VIEW, { ...BROWSABLE, data: target })
-    : Linking.openURL(target);
+    ? requireNativeModule('ExpoIntentLauncher').startActivity(VIEW, {
+        ...BROWSABLE,
+        data,
+        ...(packageName && { packageName }),
+      })
+    : Linking.openURL(data);
 
 /**
  * Hands `url` to the phone, trying each target in turn, without asking canOpenURL first (it
  * says no for every app the manifest doesn't query). Resolves false when no app took it.
  */
 export async function openOnPhone(url: string): Promise<boolean> {
+  if (!isAppLink(url) && scheme(url) !== 'https' && scheme(url) !== 'http') return false;
   for (const target of phoneTargets(url)) {
     try {
       await openTarget(target);

@@ -9,4 +9,11 @@ const OTHER_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'http'];
 /** iOS has no app for geo: (the app opens Apple Maps instead), and http: is the browser's. */
 const IOS_QUERIED_SCHEMES = OTHER_APP_SCHEMES.filter((scheme) => scheme !== 'geo' && scheme !== 'http');
 
-module.exports = { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES };
+/**
+ * The only links the app hands to another app: the phone's own apps, Android's intent: links
+ * (Chrome's form, pinned to the app they name), and the stores' and Apple Maps' links. Any
+ * other scheme (javascript:, file:, content:, one an unknown app claims) does nothing.
+ */
+const APP_LINK_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'intent', 'market', 'itms-apps', 'maps'];
+
+module.exports = { APP_LINK_SCHEMES, IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES };

@@ -4,15 +4,29 @@ import { AppState, Image, Platform, StyleSheet, View, useWindowDimensions } from
 import { Button, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { AppLinkDialog } from './app_link_dialog';
+import { useDialogHost } from './dialog_host';
 import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
 import { FILE_SCRIPT, saveFileScript } from './file_script';
-import { openInBrowser, openOnPhone, routeRequest, type NavigationRequest } from './link_routing';
+import {
+  loadsInside,
+  openInBrowser,
+  openOnPhone,
+  routeRequest,
+  tappedAppLink,
+  type NavigationRequest,
+  type Route,
+} from './link_routing';
+import { LINK_SCRIPT } from './link_script';
 import { Notice } from './notice';
 import type { PortalViewProps } from './portal_view_props';
 import { portalHosts } from './settings';
 import { PAGE_WHITE } from './theme';
 
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link.';
+export const PORTAL_UNREACHABLE = "The portal can't be reached. Check your internet connection and try again.";
+export const portalSentTo = (site: string) =>
+  `The portal can't be reached: it sends the app on to ${site}, which doesn't open inside the app. Try again, or tell the portal's support team.`;
 
 // The system web view's own settings, given explicitly where the component's
 // defaults differ from them or could change under us.
@@ -42,18 +56,23 @@ const webViewSettings = {
 // which asks canOpenURL first and so drops every app the manifest doesn't name.
 const ROUTE_EVERY_LINK = ['*'];
 
+const hostOf = (url: string) => /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1].toLowerCase();
+
 /** The portal in the system web view, or our own page when it can't be reached at all. */
 export function PortalView({ address, shown }: PortalViewProps) {
-  // A new key mounts a fresh web view, which loads the portal from scratch.
-  const [attempt, setAttempt] = useState(0);
-  const [unreachable, setUnreachable] = useState(false);
-  const loadAfresh = () => {
-    setUnreachable(false);
-    setAttempt((n) => n + 1);
+  // A new key mounts a fresh web view, which loads `page` from scratch.
+  const [view, setView] = useState({ key: 0, page: address.href });
+  // Set while the portal can't be shown: with the site it sent the app to, when it did.
+  const [unreachable, setUnreachable] = useState<{ site?: string }>();
+  const openView = (page: string) => {
+    setUnreachable(undefined);
+    setView(({ key }) => ({ key: key + 1, page }));
   };
-  useLoadAgainWhenBack(unreachable, loadAfresh);
+  const loadAfresh = () => openView(address.href);
+  useLoadAgainWhenBack(unreachable !== undefined, loadAfresh);
   const [notice, setNotice] = useState<string>();
   const hideNotice = useCallback(() => setNotice(undefined), []);
+  const dialogs = useDialogHost();
   const webView = useRef<WebView>(null);
   // Android's WebView takes the phone's font size only when it is created; React Native tells
   // of a change when the app comes back, and the portal's text follows without a reload.
@@ -62,41 +81,82 @@ export function PortalView({ address, shown }: PortalViewProps) {
   // Files of an earlier run that an Android app may have still been reading then.
   useEffect(() => clearReceivedFiles(), []);
 
+  // Nothing opens over the splash: what the page asks for meanwhile waits until it is shown.
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    if (shown) for (const act of waiting.current.splice(0)) act();
+  }, [shown]);
+  const whenShown = (act: () => void) => (shown ? act() : void waiting.current.push(act));
+
   const openOutside = (url: string) => void openOnPhone(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
   const browse = (url: string) => void openInBrowser(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
+  const ask = (url: string) =>
+    dialogs.open((close) => <AppLinkDialog url={url} onOpen={() => openOutside(url)} close={close} />);
   // The page fetches the file itself, with its own cookies, and hands it over.
   const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
   const portalOrigin = originOf(address.href) ?? '';
   const inside = { portalOrigin, hosts: portalHosts };
   // The origin of the page on screen: only the portal's is asked to fetch a download.
   const shownPage = useRef<string>(undefined);
-  // Android's new windows, which only a tap opens (see patches/): the portal's own file is
-  // saved, a site goes to the in-app browser, an app's link to the phone, and another
-  // origin's file nowhere.
+  // The last top-frame page of the portal's or a listed host's that loaded in this run: a new
+  // view opens it when the page's process died or a foreign page took the top frame.
+  const lastPage = useRef(address.href);
+  // Whether this view has loaded a page of the portal's yet; until then a refused top-frame
+  // load would leave it blank.
+  const landed = useRef(false);
+  useEffect(() => {
+    landed.current = false;
+  }, [view.key]);
+
+  const take = (route: Route, url: string) => {
+    if (route === 'browse') whenShown(() => browse(url));
+    if (route === 'ask') whenShown(() => ask(url));
+    if (route === 'save') saveFile(url);
+  };
+  // Android's new windows, which only a tap opens (see patches/), from any frame: the
+  // portal's own file is saved, a site goes to the in-app browser, an app's link is asked about.
   const openWindow = (url: string) => {
     const route = routeRequest({ url, isTopFrame: true, hasGesture: true }, inside);
-    if (route === 'save') saveFile(url);
-    else if (route === 'open') openOutside(url);
-    else if (route !== 'drop') browse(url);
+    take(route === 'load' ? 'browse' : route, url);
   };
   // Android asks only for what its patched web view doesn't decide itself (see patches/).
-  const follows = (request: NavigationRequest) => {
+  const follows = (request: NavigationRequest & { navigationType?: string }) => {
     const route = routeRequest(request, inside);
-    if (route === 'browse') browse(request.url);
-    if (route === 'open') openOutside(request.url);
-    if (route === 'save') saveFile(request.url);
+    const byUser = request.hasGesture === true || request.navigationType === 'click';
+    if (route !== 'load' && request.isTopFrame !== false && !landed.current && !byUser) {
+      // The portal's first load went elsewhere (a sign-in on a host the build doesn't list).
+      setUnreachable({ site: hostOf(request.url) });
+      return false;
+    }
+    take(route, request.url);
     return route === 'load';
   };
-  const takeFile = ({ nativeEvent }: WebViewMessageEvent) =>
+  // Whatever top-frame page loads: the portal's is remembered; any other came by a path the
+  // routing doesn't see (a POST redirected elsewhere), and the portal's last page replaces it.
+  const onTopPage = (url: string, loaded: boolean) => {
+    if (loadsInside(url, inside)) {
+      lastPage.current = url;
+      landed.current ||= loaded;
+    } else if (!landed.current) {
+      if (url !== 'about:blank') setUnreachable({ site: hostOf(url) });
+    } else {
+      if (/^https?:/i.test(url)) whenShown(() => browse(url));
+      openView(lastPage.current);
+    }
+  };
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const tapped = tappedAppLink(nativeEvent, portalOrigin);
+    if (tapped) return whenShown(() => openOutside(tapped));
     void receiveFile(nativeEvent, address.href).then((problem) => problem && setNotice(problem));
+  };
 
   return (
     <View style={styles.fill}>
       <WebView
-        key={attempt}
+        key={view.key}
         ref={webView}
         style={styles.fill}
-        source={{ uri: address.href, method: 'GET' }}
+        source={{ uri: view.page, method: 'GET' }}
         {...webViewSettings}
         textZoom={Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined}
         originWhitelist={ROUTE_EVERY_LINK}
@@ -108,17 +168,24 @@ export function PortalView({ address, shown }: PortalViewProps) {
         // iOS: an attachment, or a type WebKit can't show; Android's downloads go to its own
         // download manager.
         onFileDownload={({ nativeEvent }) => shownPage.current === portalOrigin && saveFile(nativeEvent.downloadUrl)}
-        onLoadEnd={({ nativeEvent }) => (shownPage.current = originOf(nativeEvent.url))}
-        injectedJavaScriptBeforeContentLoaded={FILE_SCRIPT}
-        onMessage={takeFile}
-        onError={() => setUnreachable(true)}
-        // Never over the splash: the page shows once the portal is.
-        renderError={() => (shown ? <PortalUnreachable onRetry={loadAfresh} /> : <View />)}
+        // Android tells of each committed top-frame page here, the portal's own history steps too.
+        onLoadStart={({ nativeEvent }) => Platform.OS === 'android' && onTopPage(nativeEvent.url, false)}
+        onLoadEnd={({ nativeEvent }) => {
+          shownPage.current = originOf(nativeEvent.url);
+          // A failed load says why; it shows our own page instead.
+          if (!('code' in nativeEvent)) onTopPage(nativeEvent.url, true);
+        }}
+        injectedJavaScriptBeforeContentLoaded={LINK_SCRIPT + FILE_SCRIPT}
+        onMessage={onMessage}
+        onError={() => setUnreachable({})}
+        renderError={() => <View />}
         // The system ended the page's process (memory pressure, often in the background):
-        // the old view can only stay blank, so a new one takes its place.
-        onRenderProcessGone={loadAfresh}
-        onContentProcessDidTerminate={loadAfresh}
+        // the old view can only stay blank, so a new one opens the page the user was on.
+        onRenderProcessGone={() => openView(lastPage.current)}
+        onContentProcessDidTerminate={() => openView(lastPage.current)}
       />
+      {/* Never over the splash: the page shows once the portal is. */}
+      {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={loadAfresh} />}
       <Notice text={notice} onHide={hideNotice} />
     </View>
   );
@@ -159,7 +226,7 @@ function useLoadAgainWhenBack(unreachable: boolean, loadAfresh: () => void) {
   }, [unreachable]);
 }
 
-function PortalUnreachable({ onRetry }: { onRetry: () => void }) {
+function PortalUnreachable({ site, onRetry }: { site?: string; onRetry: () => void }) {
   return (
     <View style={styles.error}>
       <Image
@@ -168,9 +235,7 @@ function PortalUnreachable({ onRetry }: { onRetry: () => void }) {
         resizeMode="contain"
         accessibilityLabel="Parvolt"
       />
-      <Text style={styles.message}>
-        The portal can&apos;t be reached. Check your internet connection and try again.
-      </Text>
+      <Text style={styles.message}>{site ? portalSentTo(site) : PORTAL_UNREACHABLE}</Text>
       <Button mode="contained" onPress={onRetry}>
         Try again
       </Button>
