@@ -1,15 +1,16 @@
 // The Android web view's link decisions as the patched react-native-webview makes them: its
 // RNCWebViewClient.java, as npm ci left it in node_modules, compiled by javac against stand-ins
-// (android_stand_ins.ts) and asked about each link with JavaScript answering in time, late, or
+// (android_stand_ins/: just enough of Android, AndroidX and React Native, and the harness that
+// drives the client) and asked about each link with JavaScript answering in time, late, or
 // never. No Android SDK runs here; a phone shows the rest (docs/device-checks.md).
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { STAND_INS } from './android_stand_ins';
 import { inCI } from './build';
 
+const STAND_INS = path.join(__dirname, 'android_stand_ins');
 const CLIENT = path.join(
   __dirname,
   '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
@@ -19,42 +20,58 @@ if (inCI && !hasJdk) throw new Error('CI needs a JDK here (javac) to compile the
 if (!hasJdk)
   console.warn('The Android link tests are skipped: no javac found (Debian: apt-get install default-jdk-headless).');
 
+const javaFiles = (dir: string): string[] =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? javaFiles(path.join(dir, entry.name))
+        : entry.name.endsWith('.java')
+          ? [path.join(dir, entry.name)]
+          : [],
+    );
+
 let classes: string;
 beforeAll(() => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-android-'));
-  const sources = Object.entries(STAND_INS).map(([file, text]) => {
-    fs.mkdirSync(path.dirname(path.join(dir, 'src', file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, 'src', file), text);
-    return path.join(dir, 'src', file);
-  });
-  classes = path.join(dir, 'classes');
-  const compiled = spawnSync('javac', ['-Xlint:none', '-nowarn', '-d', classes, CLIENT, ...sources], {
+  classes = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-android-')), 'classes');
+  const compiled = spawnSync('javac', ['-Xlint:none', '-nowarn', '-d', classes, CLIENT, ...javaFiles(STAND_INS)], {
     encoding: 'utf8',
   });
   expect(compiled.stderr.replace(/^Note: .*\n/gm, '')).toBe('');
   expect(compiled.status).toBe(0);
 });
 
-type Answer = 'never' | ['load' | 'refuse', number];
+const HOSTS = 'login.example.org,*.portal.example';
 
-/** Asks the compiled client about each link; answers JavaScript's way after the given delay. */
-function decide(cases: [string, boolean, boolean, Answer][], hosts = 'login.example.org,*.portal.example') {
-  const input = cases.map(([url, top, tap, answer]) =>
-    [url, top, tap, ...(answer === 'never' ? ['never'] : answer)].join('\t'),
-  );
+/** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
+function harness(mode: 'override' | 'intercept', cases: unknown[][], hosts = HOSTS) {
   const sites = ['https://portal.example', ...(hosts ? [hosts] : [])];
-  const run = spawnSync('java', ['-cp', classes, 'com.reactnativecommunity.webview.Harness', ...sites], {
-    input: `${input.join('\n')}\n`,
+  const run = spawnSync('java', ['-cp', classes, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
+    input: `${cases.map((fields) => fields.join('\t')).join('\n')}\n`,
     encoding: 'utf8',
   });
   expect(run.stderr).toBe('');
   return run.stdout
     .trim()
     .split('\n')
-    .map((line) => {
-      const [override, asked, isTopFrame, hasGesture] = line.split('\t');
-      return { loads: override === 'false', asked: asked === 'true', isTopFrame, hasGesture };
-    });
+    .map((line) => line.split('\t'));
+}
+
+type Answer = 'never' | ['load' | 'refuse', number];
+
+/** Asks the compiled client about each link; answers JavaScript's way after the given delay. */
+function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
+  const rows = harness(
+    'override',
+    cases.map(([url, top, tap, answer]) => [url, top, tap, ...(answer === 'never' ? ['never'] : answer)]),
+    hosts,
+  );
+  return rows.map(([override, asked, isTopFrame, hasGesture]) => ({
+    loads: override === 'false',
+    asked: asked === 'true',
+    isTopFrame,
+    hasGesture,
+  }));
 }
 
 (hasJdk ? describe : describe.skip)("the Android web view's link decisions", () => {
@@ -67,6 +84,9 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = 'login.exam
       ['https://eu.portal.example/reports', true, false, true],
       ['https://maps.example.net/embed', false, false, true],
       ['about:srcdoc', false, false, true],
+      // In the top frame it would blank the portal.
+      ['about:blank', true, true, false],
+      ['about:srcdoc', true, false, false],
       ['blob:https://portal.example/5f0c', false, false, true],
       ['data:text/html,<p>chart</p>', false, false, true],
       ['sms:+4930123456', false, true, false],
@@ -89,7 +109,6 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = 'login.exam
       ['https://portal.example:8443/', true, ['refuse', 0], false],
       ['http://portal.example/', true, ['refuse', 0], false],
       ['tel:+4930123456', true, ['refuse', 0], false],
-      ['about:blank', false, ['load', 0], true],
       // A busy JavaScript thread: the timeout (250 ms) refuses the load instead of allowing it.
       ['https://partner.example.com/track', true, 'never', false],
       ['https://partner.example.com/track', false, ['load', 600], false],
@@ -97,6 +116,45 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = 'login.exam
     const answers = decide(CASES.map(([url, tap, answer]) => [url, true, tap, answer]));
     expect(answers).toEqual(
       CASES.map(([, tap, , loads]) => ({ loads, asked: true, isTopFrame: 'true', hasGesture: String(tap) })),
+    );
+  });
+
+  it('refuses a load that JavaScript never answers once the timeout is up, not a second timeout later', () => {
+    // How long each call blocks (the harness measures it): 250 ms, but not a second 250.
+    const blocked = harness('override', Array(5).fill(['https://partner.example.com/track', true, false, 'never'])).map(
+      ([override, , , , ms]) => ({ override, ms: Number(ms) }),
+    );
+    for (const { override, ms } of blocked) {
+      expect(override).toBe('true');
+      expect(ms).toBeGreaterThanOrEqual(240);
+      expect(ms).toBeLessThan(400);
+    }
+  });
+
+  it("drops a top-frame POST to another site with a 204 and tells JavaScript; the portal's, a listed host's and a frame's go on", () => {
+    // url, method, top frame, tap -> dropped
+    const CASES: [string, string, boolean, boolean, boolean][] = [
+      ['https://partner.example.com/pay', 'POST', true, true, true],
+      ['https://partner.example.com/pay', 'put', true, false, true],
+      ['http://portal.example/login', 'POST', true, false, true],
+      ['https://portal.example/login', 'POST', true, true, false],
+      ['https://login.example.org/sso', 'POST', true, false, false],
+      ['https://eu.portal.example/upload', 'POST', true, false, false],
+      ['https://partner.example.com/form', 'POST', false, true, false],
+      // shouldOverrideUrlLoading decides a GET.
+      ['https://partner.example.com/', 'get', true, true, false],
+    ];
+    const rows = harness(
+      'intercept',
+      CASES.map(([url, method, top, tap]) => [url, method, top, tap]),
+    );
+    // The dropped load's own onPageFinished (the first of two) doesn't reach JavaScript.
+    expect(rows).toEqual(
+      CASES.map(([url, method, , tap, dropped]) =>
+        dropped
+          ? ['204 No Content', '1', url, 'true', String(tap), method.toUpperCase(), '1']
+          : ['null', '0', '-', '-', '-', '-', '2'],
+      ),
     );
   });
 

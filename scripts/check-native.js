@@ -409,6 +409,11 @@ function check(dir) {
       "a top-frame load that JavaScript doesn't answer in time is refused",
     ],
     [
+      `${JAVA}RNCWebViewClient.java`,
+      'new WebResourceResponse("text/plain", "utf-8", 204, "No Content"',
+      'a top-frame POST to another site is dropped and handed to JavaScript',
+    ],
+    [
       `${JAVA}RNCWebChromeClient.java`,
       'new Handler(Looper.getMainLooper()).post(subview::destroy)',
       "a new window's hidden view is destroyed",
@@ -426,6 +431,27 @@ function check(dir) {
       "messages come from the portal's main frame alone",
     ],
     ['apple/RNCWebViewImpl.m', 'if (!navigationResponse.forMainFrame) {', "a frame's attachment is dropped"],
+    [
+      'apple/RNCWebViewImpl.m',
+      'navigationAction.targetFrame == nil || navigationAction.targetFrame.isMainFrame',
+      'the top frame is told by the target frame',
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      '@"isPortalSource": @(isPortalSource),',
+      "JavaScript is told whether the portal's main frame started a load",
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      'if (fromPortal || isWeb) {',
+      "only the portal's main frame opens another app through a window",
+    ],
+    [
+      'apple/RNCWebView.mm',
+      '.isPortalSource = static_cast<bool>(',
+      'the event that reaches JavaScript carries who started the load',
+    ],
+    ['src/RNCWebViewNativeComponent.ts', 'isPortalSource: boolean;', 'the codegen event declares isPortalSource'],
   ];
   for (const [file, text, meaning] of PATCHED) {
     expect(webview(file).includes(text), `react-native-webview's ${file} lacks our patch (${meaning}): run npm ci.`);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Portal, ThemeProvider } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,11 +33,14 @@ type Props = {
 export function HomePage({ shown = true }: Props) {
   return (
     <View style={styles.page} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
-      <PaperProvider theme={paperTheme}>
-        <DialogHostProvider>
-          <PortalPage shown={shown} />
-        </DialogHostProvider>
-      </PaperProvider>
+      {/* PaperProvider's parts that the page uses: its theme and the layer dialogs open on. */}
+      <ThemeProvider theme={paperTheme}>
+        <Portal.Host>
+          <DialogHostProvider>
+            <PortalPage shown={shown} />
+          </DialogHostProvider>
+        </Portal.Host>
+      </ThemeProvider>
       <WhiteCover shown={shown} />
     </View>
   );

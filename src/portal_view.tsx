@@ -129,7 +129,8 @@ export function PortalView({ address, shown }: PortalViewProps) {
       return false;
     }
     take(route, request.url);
-    return route === 'load';
+    // A POST the web view has stopped: true would have it load the address again, as a GET.
+    return route === 'load' && (request.method ?? 'GET') === 'GET';
   };
   // Whatever top-frame page loads: the portal's is remembered; any other came by a path the
   // routing doesn't see (a POST redirected elsewhere), and the portal's last page replaces it.

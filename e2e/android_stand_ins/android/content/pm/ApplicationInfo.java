@@ -1,0 +1,2 @@
+package android.content.pm;
+public class ApplicationInfo { public android.os.Bundle metaData; }
