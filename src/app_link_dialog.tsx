@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 export const OPEN_APP_TITLE = 'Open in another app?';
@@ -14,7 +13,7 @@ const APP_KINDS: Record<string, string> = {
   'itms-apps': 'App Store',
 };
 
-export const appKindOf = (url: string) => APP_KINDS[/^([^:]*):/.exec(url)?.[1].toLowerCase() ?? ''] ?? 'An app';
+const appKindOf = (url: string) => APP_KINDS[/^([^:]*):/.exec(url)?.[1].toLowerCase() ?? ''] ?? 'An app';
 
 /**
  * Asks before an app link that no tap on the portal's own link opened (a script's, a
@@ -30,9 +29,8 @@ export function AppLinkDialog({ url, onOpen, close }: { url: string; onOpen: () 
     <Dialog visible onDismiss={close}>
       <Dialog.Title>{OPEN_APP_TITLE}</Dialog.Title>
       <Dialog.Content>
-        <Text style={styles.kind}>{appKindOf(url)}</Text>
         <Text selectable numberOfLines={6} ellipsizeMode="middle">
-          {url}
+          {`${appKindOf(url)}: ${url}`}
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
@@ -42,7 +40,3 @@ export function AppLinkDialog({ url, onOpen, close }: { url: string; onOpen: () 
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  kind: { fontWeight: 'bold', marginBottom: 8 },
-});

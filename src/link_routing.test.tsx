@@ -235,8 +235,7 @@ describe('who may open another app', () => {
   ])('shows the address and the kind of app, and opens it only on "%s"', async (button, opened) => {
     await showPortal('android');
     await ask({ url: 'tel:+4930123456', isTopFrame: true, hasGesture: true });
-    expect(screen.getByText('Phone')).toBeOnTheScreen();
-    expect(screen.getByText('tel:+4930123456')).toBeOnTheScreen();
+    expect(screen.getByText('Phone: tel:+4930123456')).toBeOnTheScreen();
     expect(openedApps()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText(button)));
     expect(openedApps()).toEqual(opened);

@@ -164,7 +164,6 @@ const openTarget = ({ data, packageName }: Target): Promise<unknown> =>
  * says no for every app the manifest doesn't query). Resolves false when no app took it.
  */
 export async function openOnPhone(url: string): Promise<boolean> {
-  if (!isAppLink(url) && scheme(url) !== 'https' && scheme(url) !== 'http') return false;
   for (const target of phoneTargets(url)) {
     try {
       await openTarget(target);

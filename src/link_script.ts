@@ -17,30 +17,24 @@ export const LINK_SCRIPT = `(function () {
   if (window.__parvoltLinks || window.top !== window || !window.ReactNativeWebView) return;
   window.__parvoltLinks = true;
   var APP_LINK = /^(${APP_LINK_SCHEMES.join('|')}):/i;
-  window.addEventListener(
-    'click',
-    function (event) {
-      if (!event.isTrusted || event.defaultPrevented || event.button !== 0) return;
-      var path = event.composedPath ? event.composedPath() : [event.target];
-      var link = null;
-      for (var i = 0; i < path.length && !link; i++) {
-        var node = path[i];
-        if (node && (node.localName === 'a' || node.localName === 'area') && typeof node.href === 'string') link = node;
-      }
-      if (!link || !APP_LINK.test(link.href)) return;
-      var url = link.href;
-      var cancelled = false;
-      var preventDefault = event.preventDefault;
-      event.preventDefault = function () {
-        cancelled = true;
-        return preventDefault.apply(event, arguments);
-      };
-      preventDefault.call(event);
-      setTimeout(function () {
-        if (!cancelled) window.ReactNativeWebView.postMessage(JSON.stringify({ type: ${JSON.stringify(LINK_MESSAGE)}, url: url }));
-      }, 0);
-    },
-    true,
-  );
+  function linkOf(path) {
+    for (var i = 0; i < path.length; i++) if (path[i].localName === 'a' || path[i].localName === 'area') return path[i];
+  }
+  function onClick(event) {
+    var link = event.isTrusted && !event.defaultPrevented && event.button === 0 && linkOf(event.composedPath());
+    if (!link || !APP_LINK.test(link.href)) return;
+    var url = link.href;
+    var cancelled = false;
+    var preventDefault = event.preventDefault;
+    event.preventDefault = function () {
+      cancelled = true;
+      return preventDefault.apply(event, arguments);
+    };
+    preventDefault.call(event);
+    setTimeout(function () {
+      if (!cancelled) window.ReactNativeWebView.postMessage(JSON.stringify({ type: ${JSON.stringify(LINK_MESSAGE)}, url: url }));
+    }, 0);
+  }
+  window.addEventListener('click', onClick, true);
 })();
 `;

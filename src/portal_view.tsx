@@ -1,11 +1,10 @@
 import * as Network from 'expo-network';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { AppLinkDialog } from './app_link_dialog';
-import { useDialogHost } from './dialog_host';
 import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
 import { FILE_SCRIPT, saveFileScript } from './file_script';
 import {
@@ -65,14 +64,23 @@ export function PortalView({ address, shown }: PortalViewProps) {
   // Set while the portal can't be shown: with the site it sent the app to, when it did.
   const [unreachable, setUnreachable] = useState<{ site?: string }>();
   const openView = (page: string) => {
+    landed.current = false;
     setUnreachable(undefined);
     setView(({ key }) => ({ key: key + 1, page }));
   };
+  // The last top-frame page of the portal's or a listed host's that loaded in this run: a new
+  // view opens it when the page's process died or a foreign page took the top frame.
+  const lastPage = useRef(address.href);
+  // Whether this view has loaded a page of the portal's yet; until then a refused top-frame
+  // load would leave it blank.
+  const landed = useRef(false);
   const loadAfresh = () => openView(address.href);
+  const reopen = () => openView(lastPage.current);
   useLoadAgainWhenBack(unreachable !== undefined, loadAfresh);
   const [notice, setNotice] = useState<string>();
   const hideNotice = useCallback(() => setNotice(undefined), []);
-  const dialogs = useDialogHost();
+  // The app link the user is asked about, on the top layer above the page and its dialogs.
+  const [asking, setAsking] = useState<string>();
   const webView = useRef<WebView>(null);
   // Android's WebView takes the phone's font size only when it is created; React Native tells
   // of a change when the app comes back, and the portal's text follows without a reload.
@@ -90,27 +98,16 @@ export function PortalView({ address, shown }: PortalViewProps) {
 
   const openOutside = (url: string) => void openOnPhone(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
   const browse = (url: string) => void openInBrowser(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
-  const ask = (url: string) =>
-    dialogs.open((close) => <AppLinkDialog url={url} onOpen={() => openOutside(url)} close={close} />);
   // The page fetches the file itself, with its own cookies, and hands it over.
   const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
   const portalOrigin = originOf(address.href) ?? '';
   const inside = { portalOrigin, hosts: portalHosts };
   // The origin of the page on screen: only the portal's is asked to fetch a download.
   const shownPage = useRef<string>(undefined);
-  // The last top-frame page of the portal's or a listed host's that loaded in this run: a new
-  // view opens it when the page's process died or a foreign page took the top frame.
-  const lastPage = useRef(address.href);
-  // Whether this view has loaded a page of the portal's yet; until then a refused top-frame
-  // load would leave it blank.
-  const landed = useRef(false);
-  useEffect(() => {
-    landed.current = false;
-  }, [view.key]);
 
   const take = (route: Route, url: string) => {
     if (route === 'browse') whenShown(() => browse(url));
-    if (route === 'ask') whenShown(() => ask(url));
+    if (route === 'ask') whenShown(() => setAsking(url));
     if (route === 'save') saveFile(url);
   };
   // Android's new windows, which only a tap opens (see patches/), from any frame: the
@@ -142,7 +139,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
       if (url !== 'about:blank') setUnreachable({ site: hostOf(url) });
     } else {
       if (/^https?:/i.test(url)) whenShown(() => browse(url));
-      openView(lastPage.current);
+      reopen();
     }
   };
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
@@ -182,12 +179,17 @@ export function PortalView({ address, shown }: PortalViewProps) {
         renderError={() => <View />}
         // The system ended the page's process (memory pressure, often in the background):
         // the old view can only stay blank, so a new one opens the page the user was on.
-        onRenderProcessGone={() => openView(lastPage.current)}
-        onContentProcessDidTerminate={() => openView(lastPage.current)}
+        onRenderProcessGone={reopen}
+        onContentProcessDidTerminate={reopen}
       />
       {/* Never over the splash: the page shows once the portal is. */}
       {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={loadAfresh} />}
       <Notice text={notice} onHide={hideNotice} />
+      {asking && (
+        <Portal>
+          <AppLinkDialog url={asking} onOpen={() => openOutside(asking)} close={() => setAsking(undefined)} />
+        </Portal>
+      )}
     </View>
   );
 }
