@@ -400,7 +400,7 @@ function check(dir) {
     [`${JAVA}RNCWebChromeClient.java`, 'if (!isUserGesture) {', 'a window that no tap opened is refused'],
     [
       `${JAVA}RNCWebViewClient.java`,
-      'parvoltDecide(url, isTopFrame, parvoltSites[0], parvoltSites[1])',
+      'parvoltDecide(url, isTopFrame, sites[0], sites[1])',
       'frames and the listed sites are decided without JavaScript',
     ],
     [
