@@ -1,19 +1,10 @@
 // The script that the web view injects into the portal's pages, in the engines of both
 // phones' web views: Chromium (Android) and WebKit (iOS).
 import fs from 'fs';
-import http from 'http';
-import type { AddressInfo } from 'net';
-import { chromium, type Browser } from 'playwright-core';
-import { By, type WebDriver } from 'selenium-webdriver';
+import type http from 'http';
 
-import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { FILE_MESSAGE, FILE_SCRIPT } from '../src/file_script';
-import { inCI } from './build';
-import { startWebKit, webKitMissing } from './webkit';
-
-// The web view's message hand-over, as react-native-webview puts it into each page.
-const NATIVE_STAND_IN = `window.__posted = [];
-window.ReactNativeWebView = { postMessage: function (message) { window.__posted.push(message); } };`;
+import { NATIVE_STAND_IN, availableEngines, listen, type Engine, type Served } from './engines';
 
 // One byte of every value, so that nothing of the file can be lost in the hand-over.
 const ALL_BYTES = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
@@ -144,23 +135,18 @@ const AD_BODY = `<a id="blob" download="ad.csv">Ad</a>
   };
 </script>`;
 
-let server: http.Server;
-let adServer: http.Server;
+let server: Served;
+let adServer: Served;
 let origin: string;
 let adOrigin: string;
 
-const listen = async (handler: http.RequestListener) => {
-  const created = http.createServer(handler);
-  await new Promise<void>((resolve) => created.listen(0, '127.0.0.1', resolve));
-  return { created, at: `http://127.0.0.1:${(created.address() as AddressInfo).port}` };
-};
-
 beforeAll(async () => {
-  ({ created: adServer, at: adOrigin } = await listen((_, response) => {
+  adServer = await listen((_, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     response.end(`<!doctype html><html><body>${AD_BODY}</body></html>`);
-  }));
-  ({ created: server, at: origin } = await listen((request, response) => {
+  });
+  adOrigin = adServer.origin;
+  server = await listen((request, response) => {
     const url = request.url ?? '';
     if (LIBRARIES[url]) {
       response.writeHead(200, { 'content-type': 'text/javascript' });
@@ -181,203 +167,137 @@ beforeAll(async () => {
     }
     response.writeHead(200, headers);
     response.end(html);
-  }));
+  });
+  origin = server.origin;
 });
 
 afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-  await new Promise((resolve) => adServer.close(resolve));
+  await server.close();
+  await adServer.close();
 });
 
-/** What a test needs of a browser, whichever drives it. */
-type Engine = {
-  open: (path: string) => Promise<void>;
-  click: (selector: string) => Promise<void>;
-  evaluate: <T>(expression: string) => Promise<T>;
-  /** Runs `expression` in the frame that `selector` names, whatever its origin. */
-  evaluateInFrame: <T>(selector: string, expression: string) => Promise<T>;
-  close: () => Promise<void>;
-};
-
-async function openChromium(executablePath: string): Promise<Engine> {
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    args: chromiumArgs(),
-  });
-  const tab = await browser.newPage();
-  return {
-    open: async (path) => void (await tab.goto(origin + path)),
-    click: (selector) => tab.click(selector),
-    evaluate: (expression) => tab.evaluate(expression),
-    evaluateInFrame: async (selector, expression) => {
-      const frame = await (await tab.waitForSelector(selector)).contentFrame();
-      return frame!.evaluate(expression);
-    },
-    close: () => browser.close(),
-  };
-}
-
-async function openWebKit(): Promise<Engine> {
-  const { driver, stop }: { driver: WebDriver; stop: () => Promise<void> } = await startWebKit();
-  return {
-    open: (path) => driver.get(origin + path),
-    click: async (selector) => {
-      await driver.findElement(By.css(selector)).click();
-    },
-    evaluate: (expression) => driver.executeScript(`return (${expression});`),
-    evaluateInFrame: async (selector, expression) => {
-      await driver.switchTo().frame(await driver.findElement(By.css(selector)));
-      try {
-        return await driver.executeScript(`return (${expression});`);
-      } finally {
-        await driver.switchTo().defaultContent();
-      }
-    },
-    close: stop,
-  };
-}
-
-const chromiumPath = findChromium();
-const webKitGap = webKitMissing();
-if (inCI && (!chromiumPath || webKitGap)) {
-  throw new Error(
-    `CI needs both browser engines here; missing: ${[chromiumPath ? '' : 'Chromium', webKitGap].filter(Boolean).join(', ')}.`,
-  );
-}
-const engines: [string, (() => Promise<Engine>) | undefined][] = [
-  ['Chromium', chromiumPath ? () => openChromium(chromiumPath) : undefined],
-  ['WebKit', webKitGap ? undefined : openWebKit],
-];
-for (const [name, open] of engines) {
-  if (!open)
-    console.warn(
-      `The file script's tests in ${name} are skipped: ${name === 'Chromium' ? 'no Chromium found' : webKitGap}.`,
-    );
-}
+const engines = availableEngines("The file script's tests");
 
 type Posted = { type: string; name: string; mimeType: string; size: number; base64?: string };
 
-describe.each(engines.filter(([, open]) => open) as [string, () => Promise<Engine>][])(
-  'the file script in %s',
-  (_, open) => {
-    let engine: Engine;
-    beforeAll(async () => {
-      engine = await open();
-    }, 60_000);
-    afterAll(() => engine?.close());
+describe.each(engines)('the file script in %s', (_, open) => {
+  let engine: Engine;
+  beforeAll(async () => {
+    engine = await open(origin);
+  }, 60_000);
+  afterAll(() => engine?.close());
 
-    const posted = () => engine.evaluate<string[]>('window.__posted');
-    async function handedOver(): Promise<Posted[]> {
-      for (let tries = 0; tries < 50; tries++) {
-        const messages = await posted();
-        if (messages.length) return messages.map((message) => JSON.parse(message));
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      return [];
+  const posted = () => engine.evaluate<string[]>('window.__posted');
+  async function handedOver(): Promise<Posted[]> {
+    for (let tries = 0; tries < 50; tries++) {
+      const messages = await posted();
+      if (messages.length) return messages.map((message) => JSON.parse(message));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
+    return [];
+  }
 
-    it.each([
-      ['#blob', 'km report.csv', 'text/csv', ALL_BYTES],
-      ['#data', 'chart.png', 'image/png', PNG],
-      ['#saver', 'trips.json', 'application/json', Buffer.from('{"trips":3}')],
-    ])('hands %s over with its bytes, name and type, and the page stays', async (link, name, mimeType, bytes) => {
-      await engine.open('/with/downloads');
-      await engine.click(link);
-      const [file, ...more] = await handedOver();
-      expect(more).toEqual([]);
-      expect({ ...file, base64: undefined }).toEqual({
-        type: FILE_MESSAGE,
-        name,
-        mimeType,
-        size: bytes.length,
-        base64: undefined,
-      });
-      expect(Buffer.from(file.base64!, 'base64')).toEqual(bytes);
-      expect(await engine.evaluate('location.pathname')).toBe('/with/downloads');
-      // The page's own click handler still saw the tap.
-      expect(await engine.evaluate('window.clicks')).toBe(1);
+  it.each([
+    ['#blob', 'km report.csv', 'text/csv', ALL_BYTES],
+    ['#data', 'chart.png', 'image/png', PNG],
+    ['#saver', 'trips.json', 'application/json', Buffer.from('{"trips":3}')],
+  ])('hands %s over with its bytes, name and type, and the page stays', async (link, name, mimeType, bytes) => {
+    await engine.open('/with/downloads');
+    await engine.click(link);
+    const [file, ...more] = await handedOver();
+    expect(more).toEqual([]);
+    expect({ ...file, base64: undefined }).toEqual({
+      type: FILE_MESSAGE,
+      name,
+      mimeType,
+      size: bytes.length,
+      base64: undefined,
     });
+    expect(Buffer.from(file.base64!, 'base64')).toEqual(bytes);
+    expect(await engine.evaluate('location.pathname')).toBe('/with/downloads');
+    // The page's own click handler still saw the tap.
+    expect(await engine.evaluate('window.clicks')).toBe(1);
+  });
 
-    const waitFor = async (expression: string) => {
-      for (let tries = 0; tries < 50 && !(await engine.evaluate(expression)); tries++) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    };
-    const FRAME = "document.getElementById('frame').contentWindow";
-    it.each([
-      ['FileSaver', '#filesaver', 'trips.csv', 'text/csv;charset=utf-8', 'window'],
-      ['jsPDF', '#jspdf', 'report.pdf', 'application/pdf', 'window'],
-      ['SheetJS', '#sheetjs', 'fleet.xlsx', 'application/octet-stream', 'window'],
-      ['PapaParse, in a row that stops the click', '#papaparse', 'fleet.csv', 'text/csv;charset=utf-8;', 'window'],
-      ['a click dispatched without bubbling', '#dispatch', 'trips.txt', 'text/plain', 'window'],
-      [
-        'a link in a shadow root',
-        "document.getElementById('card').shadowRoot.querySelector('a').click()",
-        'card.json',
-        'application/json',
-        'window',
-      ],
-      [
-        "FileSaver in the portal's own frame",
-        `${FRAME}.document.getElementById('export').click()`,
-        'frame.csv',
-        'text/csv',
-        FRAME,
-      ],
-    ])('hands over the export of %s as the page made it', async (_, action, name, mimeType, madeIn) => {
-      await engine.open('/with/exports');
-      await waitFor(`!!${FRAME}.document.getElementById('export')`);
-      if (action.startsWith('#')) await engine.click(action);
-      else await engine.evaluate(action);
-      const [file, ...more] = await handedOver();
-      expect(more).toEqual([]);
-      expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name, mimeType });
-      expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.base64);
-      expect(await engine.evaluate('location.pathname')).toBe('/with/exports');
-    });
+  const waitFor = async (expression: string) => {
+    for (let tries = 0; tries < 50 && !(await engine.evaluate(expression)); tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  const FRAME = "document.getElementById('frame').contentWindow";
+  it.each([
+    ['FileSaver', '#filesaver', 'trips.csv', 'text/csv;charset=utf-8', 'window'],
+    ['jsPDF', '#jspdf', 'report.pdf', 'application/pdf', 'window'],
+    ['SheetJS', '#sheetjs', 'fleet.xlsx', 'application/octet-stream', 'window'],
+    ['PapaParse, in a row that stops the click', '#papaparse', 'fleet.csv', 'text/csv;charset=utf-8;', 'window'],
+    ['a click dispatched without bubbling', '#dispatch', 'trips.txt', 'text/plain', 'window'],
+    [
+      'a link in a shadow root',
+      "document.getElementById('card').shadowRoot.querySelector('a').click()",
+      'card.json',
+      'application/json',
+      'window',
+    ],
+    [
+      "FileSaver in the portal's own frame",
+      `${FRAME}.document.getElementById('export').click()`,
+      'frame.csv',
+      'text/csv',
+      FRAME,
+    ],
+  ])('hands over the export of %s as the page made it', async (_, action, name, mimeType, madeIn) => {
+    await engine.open('/with/exports');
+    await waitFor(`!!${FRAME}.document.getElementById('export')`);
+    if (action.startsWith('#')) await engine.click(action);
+    else await engine.evaluate(action);
+    const [file, ...more] = await handedOver();
+    expect(more).toEqual([]);
+    expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name, mimeType });
+    expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.base64);
+    expect(await engine.evaluate('location.pathname')).toBe('/with/exports');
+  });
 
-    it('decodes a data: link itself on a page whose policy forbids fetching it', async () => {
-      await engine.open('/with/csp');
-      await engine.click('#data');
-      const [file] = await handedOver();
-      expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name: 'chart.png', mimeType: 'image/png' });
-      expect(Buffer.from(file.base64!, 'base64')).toEqual(PNG);
-    });
+  it('decodes a data: link itself on a page whose policy forbids fetching it', async () => {
+    await engine.open('/with/csp');
+    await engine.click('#data');
+    const [file] = await handedOver();
+    expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name: 'chart.png', mimeType: 'image/png' });
+    expect(Buffer.from(file.base64!, 'base64')).toEqual(PNG);
+  });
 
-    it("takes nothing from another site's frame, whatever it tries", async () => {
-      await engine.open('/with/ad');
-      await waitFor('window.frames.length === 1');
-      for (let tries = 0; tries < 50; tries++) {
-        if (await engine.evaluateInFrame('#ad', 'typeof window.tryAll === "function"')) break;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      await engine.evaluateInFrame('#ad', 'window.tryAll()');
-      expect(await engine.evaluateInFrame('#ad', 'window.tried')).toEqual([
-        'save: refused',
-        'native: refused',
-        'message: done',
-        'own: refused',
-      ]);
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-      expect(await posted()).toEqual([]);
-    });
+  it("takes nothing from another site's frame, whatever it tries", async () => {
+    await engine.open('/with/ad');
+    await waitFor('window.frames.length === 1');
+    for (let tries = 0; tries < 50; tries++) {
+      if (await engine.evaluateInFrame('#ad', 'typeof window.tryAll === "function"')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await engine.evaluateInFrame('#ad', 'window.tryAll()');
+    expect(await engine.evaluateInFrame('#ad', 'window.tried')).toEqual([
+      'save: refused',
+      'native: refused',
+      'message: done',
+      'own: refused',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await posted()).toEqual([]);
+  });
 
-    it.each([['downloads'], ['plain']])(
-      'leaves an ordinary link on the %s page as it is without the script',
-      async (name) => {
-        const visit = async (variant: string) => {
-          await engine.open(`/${variant}/${name}`);
-          const before = await engine.evaluate<string>('document.body.innerText');
-          await engine.click('#plain');
-          for (let tries = 0; tries < 50 && (await engine.evaluate('location.pathname')) !== '/other'; tries++) {
-            await new Promise((resolve) => setTimeout(resolve, 100));
-          }
-          return { before, after: await engine.evaluate<string>('location.pathname'), posted: await posted() };
-        };
-        const without = await visit('without');
-        expect(await visit('with')).toEqual(without);
-        expect(without).toMatchObject({ after: '/other', posted: [] });
-      },
-    );
-  },
-);
+  it.each([['downloads'], ['plain']])(
+    'leaves an ordinary link on the %s page as it is without the script',
+    async (name) => {
+      const visit = async (variant: string) => {
+        await engine.open(`/${variant}/${name}`);
+        const before = await engine.evaluate<string>('document.body.innerText');
+        await engine.click('#plain');
+        for (let tries = 0; tries < 50 && (await engine.evaluate('location.pathname')) !== '/other'; tries++) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        return { before, after: await engine.evaluate<string>('location.pathname'), posted: await posted() };
+      };
+      const without = await visit('without');
+      expect(await visit('with')).toEqual(without);
+      expect(without).toMatchObject({ after: '/other', posted: [] });
+    },
+  );
+});

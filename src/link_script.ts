@@ -21,7 +21,7 @@ export const LINK_SCRIPT = `(function () {
     for (var i = 0; i < path.length; i++) if (path[i].localName === 'a' || path[i].localName === 'area') return path[i];
   }
   function onClick(event) {
-    var link = event.isTrusted && !event.defaultPrevented && event.button === 0 && linkOf(event.composedPath());
+    var link = event.isTrusted && event.button === 0 && linkOf(event.composedPath());
     if (!link || !APP_LINK.test(link.href)) return;
     var url = link.href;
     var cancelled = false;
