@@ -92,36 +92,61 @@ const shared = () => jest.mocked(Sharing.shareAsync).mock.calls;
 describe('a file handed over by a portal page', () => {
   const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
   const japanese = '車両走行記録'.repeat(16); // 96 characters, 288 bytes of UTF-8
+  const written = async (name: unknown, mimeType: unknown) => {
+    expect(await receiveFile(fileMessage({ name, mimeType }), PORTAL)).toBeUndefined();
+    const [file, ...more] = [...mockDisk.keys()];
+    expect(more).toEqual([]);
+    expect(Buffer.from(mockDisk.get(file)!, 'base64')).toEqual(bytes);
+    expect(contentsWhenShared).toEqual([bytes.toString('base64')]);
+    const [[uri, { mimeType: type, dialogTitle }]] = shared() as [string, { mimeType: string; dialogTitle: string }][];
+    expect([uri, dialogTitle]).toEqual([file, file.slice(FOLDER.length)]);
+    return { name: file.slice(FOLDER.length), type };
+  };
+
+  const filler = '\u3164'.repeat(20);
   it.each([
     // Names that would leave the folder, or read as something else.
-    ['../../x', 'text/csv', 'x.csv', 'text/csv'],
-    ['a/b.csv', 'text/csv', 'b.csv', 'text/csv'],
-    ['C:\\fleet\\km.csv', 'text/csv', 'km.csv', 'text/csv'],
-    ['', 'text/csv', 'download.csv', 'text/csv'],
-    ['..', 'application/pdf', 'download.pdf', 'application/pdf'],
-    ['re\u0000port\n\u001b.csv', 'text/csv', 'report.csv', 'text/csv'],
-    ['%2e%2e%2fsecret#1?.csv', 'text/csv', '2e2e2fsecret1.csv', 'text/csv'],
-    ['invoice\u202Eslx.csv', 'text/csv', 'invoiceslx.csv', 'text/csv'],
-    ['km\u200B\u2066report\uFEFF.csv', 'text/csv', 'kmreport.csv', 'text/csv'],
+    ['../../x', 'x.csv'],
+    ['a/b.csv', 'b.csv'],
+    ['C:\\fleet\\km.csv', 'km.csv'],
+    ['', 'download.csv'],
+    ['..', 'download.csv'],
+    ['re\u0000port\n\u001b.csv', 'report.csv'],
+    ['%2e%2e%2fsecret#1?.csv', '2e2e2fsecret1.csv'],
+    ['invoice\u202Eslx.csv', 'invoiceslx.csv'],
+    ['km\u200B\u2066report\uFEFF.csv', 'kmreport.csv'],
+    // Characters that show as nothing: separators, fillers, blank braille, lone surrogates.
+    ['trips\u2028\u2029.csv', 'trips.csv'],
+    ['km\u115F\u1160\uFFA0\u2800report.csv', 'kmreport.csv'],
+    [`report.pdf${filler}.html`, 'report.pdf.html'],
+    ['van\uD800\uDC00\uDFFF12\uD83D.csv', 'van\u{10000}12.csv'],
     // Cut to 200 bytes by whole characters, keeping the extension.
-    [`${'a'.repeat(296)}.pdf`, 'application/pdf', `${'a'.repeat(196)}.pdf`, 'application/pdf'],
-    [`${japanese}.csv`, 'text/csv', `${japanese.slice(0, 65)}.csv`, 'text/csv'],
-    // Types with parameters, and types taken from the name or giving it its extension.
+    [`${'a'.repeat(296)}.csv`, `${'a'.repeat(196)}.csv`],
+    [`${japanese}.csv`, `${japanese.slice(0, 65)}.csv`],
+  ])('writes a file the page calls %j as %j', async (name, saved) => {
+    expect((await written(name, 'text/csv')).name).toBe(saved);
+  });
+
+  it.each([
+    // name, the page's type -> the name written, the type shared
     ['trips.csv', 'text/csv;charset=utf-8', 'trips.csv', 'text/csv'],
     ['report.pdf', 'application/pdf;filename=report.pdf', 'report.pdf', 'application/pdf'],
     ['Fahrtenbuch Dezember.xlsx', 'application/octet-stream', 'Fahrtenbuch Dezember.xlsx', XLSX],
     ['Fahrtenbuch Dezember.XLSX', 'not a type', 'Fahrtenbuch Dezember.XLSX', XLSX],
     ['route.gpx', '', 'route.gpx', 'application/gpx+xml'],
     ['depots.kml', undefined, 'depots.kml', 'application/vnd.google-earth.kml+xml'],
+    // A name without an extension gets its type's; a known extension beats the page's type.
     ['Monthly report', 'application/pdf', 'Monthly report.pdf', 'application/pdf'],
-    ['notes.md', 'text/markdown', 'notes.md', 'text/markdown'],
+    ['invoice.pdf', 'text/html', 'invoice.pdf', 'application/pdf'],
+    ['trips.csv', 'application/vnd.android.package-archive', 'trips.csv', 'text/csv'],
+    // A type or an extension the app doesn't know is nothing in particular.
+    ['notes.md', 'text/markdown', 'notes.md', 'application/octet-stream'],
+    ['Invoice.pdf.apk', 'application/vnd.android.package-archive', 'Invoice.pdf.apk', 'application/octet-stream'],
+    [`report.pdf${filler}.html`, 'text/html', 'report.pdf.html', 'application/octet-stream'],
     ['download', 'application/octet-stream', 'download', 'application/octet-stream'],
-  ])('writes %j of type %j into the cache folder as %j and shares it as %s', async (name, mimeType, saved, type) => {
-    expect(await receiveFile(fileMessage({ name, mimeType }), PORTAL)).toBeUndefined();
-    expect([...mockDisk.keys()]).toEqual([FOLDER + saved]);
-    expect(Buffer.from(mockDisk.get(FOLDER + saved)!, 'base64')).toEqual(bytes);
-    expect(shared()).toEqual([[FOLDER + saved, { mimeType: type, dialogTitle: saved }]]);
-    expect(contentsWhenShared).toEqual([bytes.toString('base64')]);
+    ['fleet', 'application/vnd.android.package-archive', 'fleet', 'application/octet-stream'],
+  ])('shares %j of type %j as %j of type %s', async (name, mimeType, saved, type) => {
+    expect(await written(name, mimeType)).toEqual({ name: saved, type });
   });
 
   const large = MAX_FILE_BYTES + 1;

@@ -34,13 +34,14 @@ const extensionFor = (mimeType: string) => Object.keys(TYPES).find((extension) =
 const filesDirectory = () => new Directory(Paths.cache, 'portal-files');
 
 /**
- * The type to share the file as: the page's, without parameters (`text/csv;charset=utf-8`),
- * or, where it gives none that says anything, the one the name's extension stands for.
+ * The type to share the file as: the one its extension stands for where the app knows it,
+ * whatever the page said (an `invoice.pdf` sent as `text/html` is a PDF to the other app);
+ * else the page's, without parameters, when the app knows it; else none in particular, so no
+ * other app takes the file for something it isn't (an APK, say).
  */
 function fileType(type: unknown, name: string): string {
   const plain = typeof type === 'string' ? type.split(';')[0].trim().toLowerCase() : '';
-  if (/^[\w.+-]+\/[\w.+-]+$/.test(plain) && plain !== 'application/octet-stream') return plain;
-  return TYPES[extensionOf(name)] ?? 'application/octet-stream';
+  return TYPES[extensionOf(name)] ?? (Object.values(TYPES).includes(plain) ? plain : 'application/octet-stream');
 }
 
 const utf8Length = (codePoint: string) => {
@@ -60,17 +61,30 @@ function cutToBytes(text: string, bytes: number): string {
   return kept;
 }
 
-/** A file name that stays a plain name in our folder, and shows as it is, whatever the page sent. */
-function safeFileName(name: unknown, mimeType: string): string {
-  let base = String(name ?? '')
-    .split(/[/\\]/)
-    .pop()!
-    // Control and format characters (bidirectional overrides, zero-width ones: a name that
-    // reads other than it is), what some file systems refuse, and what a file URI would read
-    // as an escape, a query or a fragment.
-    .replace(/[\p{Cc}\p{Cf}<>:"|?*%#]/gu, '')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
+// A surrogate that is a code point of its own: half of a character, which shows as none.
+const isLoneSurrogate = (codePoint: string) => codePoint.length === 1 && codePoint >= '\uD800' && codePoint <= '\uDFFF';
+
+/** The page's name for the file, as a plain name that shows as it is. */
+function cleanName(name: unknown): string {
+  // Taken out by code point: Babel's rewrite of \p{Cs}, where a build or Jest needs one, also
+  // splits the surrogate pairs of whole characters (emoji).
+  const whole = [...String(name ?? '')].filter((codePoint) => !isLoneSurrogate(codePoint)).join('');
+  return (
+    whole
+      .split(/[/\\]/)
+      .pop()!
+      // Control and format characters (bidirectional overrides, zero-width ones), line and
+      // paragraph separators, and the fillers and the blank braille pattern that show as
+      // nothing: a name that reads other than it is; then what some file systems refuse, and
+      // what a file URI would read as an escape, a query or a fragment.
+      .replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800<>:"|?*%#]/gu, '')
+      .replace(/\.{2,}/g, '.')
+      .replace(/^[\s.]+|[\s.]+$/g, '')
+  );
+}
+
+/** The name the file is written under: with an extension for its type, and short enough. */
+function fileName(base: string, mimeType: string): string {
   if (!extensionOf(base)) base += extensionFor(mimeType);
   if (!base || base.startsWith('.')) base = `download${extensionFor(mimeType)}`;
   const extension = extensionOf(base);
@@ -115,9 +129,10 @@ export async function receiveFile(
   }
   if (decodedLength(file.base64) > MAX_FILE_BYTES) return FILE_TOO_LARGE;
 
-  const mimeType = fileType(file.mimeType, String(file.name ?? ''));
+  const name = cleanName(file.name);
+  const mimeType = fileType(file.mimeType, name);
   const directory = filesDirectory();
-  const saved = new File(directory, safeFileName(file.name, mimeType));
+  const saved = new File(directory, fileName(name, mimeType));
   // Our folder and nothing below it, whatever a name might still make of the path.
   const inside = saved.uri.slice(directory.uri.replace(/\/?$/, '/').length);
   if (!saved.uri.startsWith(directory.uri) || inside === '' || inside.includes('/')) return FILE_FAILED;
