@@ -44,7 +44,7 @@ beforeAll(() => {
 const HOSTS = 'login.example.org,*.portal.example';
 
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
-function harness(mode: 'override' | 'intercept', cases: unknown[][], hosts = HOSTS) {
+function harness(mode: 'override' | 'intercept' | 'finish', cases: unknown[][], hosts = HOSTS) {
   const sites = ['https://portal.example', ...(hosts ? [hosts] : [])];
   const run = spawnSync('java', ['-cp', classes, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
     input: `${cases.map((fields) => fields.join('\t')).join('\n')}\n`,
@@ -156,6 +156,22 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
           : ['null', '0', '-', '-', '-', '-', '2'],
       ),
     );
+  });
+
+  it('keeps from JavaScript the onPageFinished that a refused top-frame redirect still ends in', () => {
+    // url, top frame, a redirect -> refused, onPageFinished calls (of two) that reach JavaScript
+    const CASES: [string, boolean, boolean, boolean, number][] = [
+      ['https://partner.example.com/track', true, true, true, 1],
+      // Refused before it started: no onPageFinished follows, the next one is a page's own.
+      ['https://partner.example.com/track', true, false, true, 2],
+      ['https://portal.example/next', true, true, false, 2],
+      ['https://maps.example.net/embed', false, true, false, 2],
+    ];
+    const rows = harness(
+      'finish',
+      CASES.map(([url, top, redirect]) => [url, top, redirect]),
+    );
+    expect(rows).toEqual(CASES.map(([, , , refused, finished]) => [String(refused), String(finished)]));
   });
 
   it('without listed hosts, loads only the portal at once', () => {

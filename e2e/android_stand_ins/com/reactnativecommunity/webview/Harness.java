@@ -12,13 +12,15 @@ import com.reactnativecommunity.webview.events.TopShouldStartLoadWithRequestEven
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 
-// java Harness override|intercept portalOrigin [portalHosts]
+// java Harness override|intercept|finish portalOrigin [portalHosts]
 //   override:  url, top, gesture, answer (never, or load/refuse and a delay in ms)
 //              -> override, asked, isTopFrame, hasGesture, ms the call blocked
 //   intercept: url, method, top, gesture
 //              -> status and reason (or null), events for JavaScript, and the last one's url,
 //                 isTopFrame, hasGesture and method, then how many of two onPageFinished for
 //                 the url reached JavaScript
+//   finish:    url, top, redirect; JavaScript refuses at once
+//              -> override, then how many of two onPageFinished for the url reached JavaScript
 public class Harness {
   public static void main(String[] args) throws Exception {
     Looper.prepareMainLooper();
@@ -30,7 +32,8 @@ public class Harness {
       if (args.length > 2) context.metaData.put("parvolt.portalHosts", args[2]);
       RNCWebView view = new RNCWebView(context);
       RNCWebViewClient client = new RNCWebViewClient();
-      System.out.println(args[0].equals("override") ? override(client, view, c) : intercept(client, view, c));
+      System.out.println(args[0].equals("override") ? override(client, view, c)
+          : args[0].equals("finish") ? finish(client, view, c) : intercept(client, view, c));
     }
   }
 
@@ -42,6 +45,18 @@ public class Harness {
     long ms = (System.nanoTime() - start) / 1000000;
     return override + "\t" + (view.asked != null) + "\t" + (view.asked == null ? "-" : view.asked.get("isTopFrame"))
         + "\t" + (view.asked == null ? "-" : view.asked.get("hasGesture")) + "\t" + ms;
+  }
+
+  static String finish(RNCWebViewClient client, RNCWebView view, String[] c) {
+    UIManagerHelper.dispatched.clear();
+    view.answer = false;
+    view.answerAfterMs = 0;
+    boolean override = client.shouldOverrideUrlLoading(view,
+        new WebResourceRequest(c[0], "GET", Boolean.parseBoolean(c[1]), false, Boolean.parseBoolean(c[2])));
+    client.onPageFinished(view, c[0]);
+    client.onPageFinished(view, c[0]);
+    long finished = UIManagerHelper.dispatched.stream().filter(event -> event instanceof TopLoadingFinishEvent).count();
+    return override + "\t" + finished;
   }
 
   static String intercept(RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
