@@ -1,8 +1,9 @@
-// The Android web view's link decisions as the patched react-native-webview makes them: its
-// RNCWebViewClient.java, as npm ci left it in node_modules, compiled by javac against stand-ins
-// (android_stand_ins/: just enough of Android, AndroidX and React Native, and the harness that
-// drives the client) and asked about each link with JavaScript answering in time, late, or
-// never. No Android SDK runs here; a phone shows the rest (docs/device-checks.md).
+// The Android web view's link and download decisions as the patched react-native-webview makes
+// them: its RNCWebViewClient.java, as npm ci left it in node_modules, compiled by javac against
+// stand-ins (android_stand_ins/: just enough of Android, AndroidX and React Native, and the
+// harness that drives the client) and asked about each link with JavaScript answering in time,
+// late, or never, and about each download after the requests the web view saw. No Android SDK
+// runs here; a phone shows the rest (docs/device-checks.md).
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -44,7 +45,7 @@ beforeAll(() => {
 const HOSTS = 'login.example.org,*.portal.example';
 
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
-function harness(mode: 'override' | 'intercept' | 'finish', cases: unknown[][], hosts = HOSTS) {
+function harness(mode: 'override' | 'intercept' | 'finish' | 'download', cases: unknown[][], hosts = HOSTS) {
   const sites = ['https://portal.example', ...(hosts ? [hosts] : [])];
   const run = spawnSync('java', ['-cp', classes, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
     input: `${cases.map((fields) => fields.join('\t')).join('\n')}\n`,
@@ -172,6 +173,67 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
       CASES.map(([url, top, redirect]) => [url, top, redirect]),
     );
     expect(rows).toEqual(CASES.map(([, , , refused, finished]) => [String(refused), String(finished)]));
+  });
+
+  it("takes a download from the portal's and the listed hosts' addresses, or one their pages asked for, and drops any other", () => {
+    // download url, the frame requests seen before it as [url, Referer] -> taken
+    const CASES: [string, [string, string][], boolean][] = [
+      ['https://portal.example/export.csv', [], true],
+      ['https://PORTAL.example:443/reports/7.pdf', [], true],
+      ['https://files.portal.example/r/7.pdf', [], true],
+      ['https://login.example.org/terms.pdf', [], true],
+      // An ad's, or one that only looks like the portal's.
+      ['https://ads.example/Invoice.pdf.apk', [], false],
+      ['https://portal.example.ads.example/Invoice.pdf.apk', [], false],
+      ['https://portal.example:8443/export.csv', [], false],
+      ['http://portal.example/export.csv', [], false],
+      // A signed link that the portal's page, or a listed host's, put into a frame.
+      [
+        'https://storage.example/r/7.pdf?sig=1',
+        [['https://storage.example/r/7.pdf?sig=1', 'https://portal.example/']],
+        true,
+      ],
+      [
+        'https://storage.example/r/7.pdf?sig=1',
+        [['https://storage.example/r/7.pdf?sig=1', 'https://eu.portal.example/x']],
+        true,
+      ],
+      [
+        'https://cdn.example/r.pdf',
+        [['https://cdn.example/r.pdf#page=2', 'https://portal.example/reports?id=7']],
+        true,
+      ],
+      // The same address, asked for by another site's page, by none, or by cleartext.
+      [
+        'https://ads.example/Invoice.pdf.apk',
+        [['https://ads.example/Invoice.pdf.apk', 'https://ads.example/banner']],
+        false,
+      ],
+      ['https://ads.example/Invoice.pdf.apk', [['https://ads.example/Invoice.pdf.apk', '-']], false],
+      [
+        'https://ads.example/Invoice.pdf.apk',
+        [['https://ads.example/Invoice.pdf.apk', 'https://portal.example.ads.example/']],
+        false,
+      ],
+      [
+        'https://ads.example/Invoice.pdf.apk',
+        [['https://ads.example/Invoice.pdf.apk', 'http://portal.example/']],
+        false,
+      ],
+      // The portal asked for another address: an ad's redirect, or the portal's own redirect to a
+      // host that isn't listed, whose end no callback sees.
+      ['https://ads.example/Invoice.pdf.apk', [['https://storage.example/r/7.pdf', 'https://portal.example/']], false],
+      [
+        'https://storage.example/r/7.pdf?sig=1',
+        [['https://portal.example/export/7', 'https://portal.example/']],
+        false,
+      ],
+    ];
+    const rows = harness(
+      'download',
+      CASES.map(([url, requests]) => [url, ...requests.flat()]),
+    );
+    expect(rows).toEqual(CASES.map(([, , taken]) => [String(taken)]));
   });
 
   it('without listed hosts, loads only the portal at once', () => {

@@ -290,6 +290,10 @@ function check(dir) {
     info.ParvoltPortalHost === portal.hostname,
     `Info.plist must name the portal's host (${portal.hostname}) in ParvoltPortalHost.`,
   );
+  expect(
+    (info.ParvoltPortalHosts ?? '') === portalHosts.join(','),
+    `Info.plist must list EXPO_PUBLIC_PORTAL_HOSTS (${portalHosts.join(',') || 'none'}) in ParvoltPortalHosts, and only when there are any; it has ${JSON.stringify(info.ParvoltPortalHosts)}.`,
+  );
   // Without it App Store Connect asks the export-compliance question at every upload, and
   // TestFlight builds wait until someone answers. The app uses the system's HTTPS alone.
   expect(
@@ -430,7 +434,26 @@ function check(dir) {
       '!message.frameInfo.isMainFrame || !ParvoltIsPortalOrigin(',
       "messages come from the portal's main frame alone",
     ],
-    ['apple/RNCWebViewImpl.m', 'if (!navigationResponse.forMainFrame) {', "a frame's attachment is dropped"],
+    [
+      'apple/RNCWebViewImpl.m',
+      '!navigationResponse.forMainFrame && !ParvoltIsPortalSite(response.URL)',
+      "a frame's attachment is taken from the portal's and the listed hosts' addresses alone",
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      'objectForInfoDictionaryKey:@"ParvoltPortalHosts"',
+      "the listed hosts come from Info.plist's ParvoltPortalHosts",
+    ],
+    [
+      `${JAVA}RNCWebViewManagerImpl.kt`,
+      'parvoltTakesDownload(webView, url) != true',
+      "a download that the portal didn't ask for is dropped",
+    ],
+    [
+      `${JAVA}RNCWebViewClient.java`,
+      '"Referer".equalsIgnoreCase(header.getKey()) && parvoltInside(header.getValue(), sites)',
+      "a download's address counts as asked for when a page of the portal's requested it",
+    ],
     [
       'apple/RNCWebViewImpl.m',
       'navigationAction.targetFrame == nil || navigationAction.targetFrame.isMainFrame',

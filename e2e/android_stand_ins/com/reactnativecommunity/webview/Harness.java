@@ -12,7 +12,7 @@ import com.reactnativecommunity.webview.events.TopShouldStartLoadWithRequestEven
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
 
-// java Harness override|intercept|finish portalOrigin [portalHosts]
+// java Harness override|intercept|finish|download portalOrigin [portalHosts]
 //   override:  url, top, gesture, answer (never, or load/refuse and a delay in ms)
 //              -> override, asked, isTopFrame, hasGesture, ms the call blocked
 //   intercept: url, method, top, gesture
@@ -21,6 +21,9 @@ import java.io.InputStreamReader;
 //                 the url reached JavaScript
 //   finish:    url, top, redirect; JavaScript refuses at once
 //              -> override, then how many of two onPageFinished for the url reached JavaScript
+//   download:  url, then the requests the web view saw before it: a frame's GET each, as an
+//              address and its Referer (- for none)
+//              -> whether the download listener takes the download
 public class Harness {
   public static void main(String[] args) throws Exception {
     Looper.prepareMainLooper();
@@ -33,7 +36,8 @@ public class Harness {
       RNCWebView view = new RNCWebView(context);
       RNCWebViewClient client = new RNCWebViewClient();
       System.out.println(args[0].equals("override") ? override(client, view, c)
-          : args[0].equals("finish") ? finish(client, view, c) : intercept(client, view, c));
+          : args[0].equals("finish") ? finish(client, view, c)
+          : args[0].equals("download") ? download(client, view, c) : intercept(client, view, c));
     }
   }
 
@@ -57,6 +61,18 @@ public class Harness {
     client.onPageFinished(view, c[0]);
     long finished = UIManagerHelper.dispatched.stream().filter(event -> event instanceof TopLoadingFinishEvent).count();
     return override + "\t" + finished;
+  }
+
+  static String download(RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
+    for (int i = 1; i + 1 < c.length; i += 2) {
+      WebResourceRequest request = new WebResourceRequest(c[i], "GET", false, false);
+      if (!c[i + 1].equals("-")) request.withHeader("Referer", c[i + 1]);
+      // As Android's WebView asks: on a thread of its own.
+      Thread network = new Thread(() -> client.shouldInterceptRequest(view, request));
+      network.start();
+      network.join();
+    }
+    return String.valueOf(client.parvoltTakesDownload(view, c[0]));
   }
 
   static String intercept(RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
