@@ -20,7 +20,14 @@ const TYPES = {
  */
 function serveWebBuild(dir) {
   const server = http.createServer((request, response) => {
-    const wanted = path.normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let wanted;
+    try {
+      wanted = path.normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    } catch {
+      // A path that isn't valid percent-encoding: this request fails, the server goes on.
+      response.writeHead(400, { 'content-type': 'text/plain' });
+      return void response.end('Bad request');
+    }
     let file = path.join(dir, wanted);
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
