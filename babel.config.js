@@ -12,12 +12,37 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// A page script (src/*.page.js) runs in the web view's pages, not in the app: its module
+// exports its own code as text, printed without comments and whitespace, which the bundle
+// would carry for nothing. Made from that file alone, so a transform cached by the file's
+// content is never stale.
+function pageScriptAsText(babel) {
+  const t = babel.types;
+  return {
+    visitor: {
+      Program(path, state) {
+        if (!/\.page\.js$/.test(state.filename ?? '')) return;
+        const { code } = babel.transformSync(state.file.code, {
+          configFile: false,
+          babelrc: false,
+          sourceType: 'script',
+          comments: false,
+          compact: true,
+        });
+        const exported = t.memberExpression(t.identifier('module'), t.identifier('exports'));
+        path.node.directives = [];
+        path.node.body = [t.expressionStatement(t.assignmentExpression('=', exported, t.stringLiteral(code)))];
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
     // Imports each Paper component from its own module instead of the whole library.
-    plugins: ['react-native-paper/babel'],
+    plugins: ['react-native-paper/babel', pageScriptAsText],
     env: { test: { plugins: [dynamicImportToRequire] } },
   };
 };

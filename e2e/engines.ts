@@ -1,8 +1,11 @@
 // The engines of both phones' web views, for the tests of the scripts the app injects:
 // Chromium (Android) through Playwright and WebKit (iOS) through WebKitGTK's WebDriver; and the
 // local servers their pages come from.
+import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
+import os from 'os';
+import path from 'path';
 import { chromium, type Page } from 'playwright-core';
 import { By, type WebDriver } from 'selenium-webdriver';
 
@@ -36,6 +39,8 @@ export type Engine = {
   /** A real click in the frame that `frame` names, whatever its origin. */
   clickInFrame: (frame: string, selector: string) => Promise<void>;
   evaluate: <T>(expression: string) => Promise<T>;
+  /** Runs `script` in the top frame, as the app's injectJavaScript does. */
+  inject: (script: string) => Promise<void>;
   /** Runs `expression` in the frame that `selector` names, whatever its origin. */
   evaluateInFrame: <T>(selector: string, expression: string) => Promise<T>;
   /**
@@ -43,6 +48,8 @@ export type Engine = {
    * last one its top frame set out for.
    */
   windows: () => Promise<string[]>;
+  /** The files the engine itself downloaded since the last open(). */
+  downloads: () => Promise<string[]>;
   close: () => Promise<void>;
 };
 
@@ -57,9 +64,11 @@ async function openChromium(executablePath: string, base: string): Promise<Engin
   // Each window's page, with the last address its top frame set out for: Chromium hands
   // another app's link to the system without leaving the page, which then keeps its own address.
   let windows: { page: Page; went?: string }[] = [];
+  let downloads: string[] = [];
   const follow = async (page: Page) => {
     const entry: { page: Page; went?: string } = { page };
     windows.push(entry);
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
     const devTools = await page.context().newCDPSession(page);
     const { frameTree } = await devTools.send('Page.getFrameTree');
     devTools.on('Page.frameStartedNavigating', ({ frameId, url }) => {
@@ -77,6 +86,7 @@ async function openChromium(executablePath: string, base: string): Promise<Engin
       tab = await browser.newPage();
       await old.context().close();
       windows = [];
+      downloads = [];
       await follow(tab);
       tab.context().on('page', follow);
       await tab.goto(new URL(path, base).href);
@@ -85,14 +95,28 @@ async function openChromium(executablePath: string, base: string): Promise<Engin
     click: (selector) => tab.click(selector.replace(' >>> ', ' ')),
     clickInFrame: async (selector, target) => (await frame(selector)).click(target),
     evaluate: (expression) => tab.evaluate(expression),
+    inject: (script) => tab.evaluate(script),
     evaluateInFrame: async (selector, expression) => (await frame(selector)).evaluate(expression),
     windows: async () => windows.map(({ page, went }) => went ?? page.url()),
+    downloads: async () => [...downloads],
     close: () => browser.close(),
   };
 }
 
 async function openWebKit(base: string): Promise<Engine> {
-  const { driver, stop }: { driver: WebDriver; stop: () => Promise<void> } = await startWebKit();
+  // MiniBrowser saves its downloads in HOME: a folder of its own, where the tests see them and
+  // none is left behind.
+  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-webkit-'));
+  const { driver, stop } = await startWebKit({ ...process.env, HOME: home }).catch((error) => {
+    fs.rmSync(home, { recursive: true, force: true });
+    throw error;
+  });
+  // Beside its profile's folders.
+  const files = () =>
+    fs
+      .readdirSync(home, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => entry.name);
   const first = await driver.getWindowHandle();
   const others = async () => (await driver.getAllWindowHandles()).filter((handle) => handle !== first);
   const inFrame = async <T>(selector: string, act: () => Promise<T>) => {
@@ -104,13 +128,14 @@ async function openWebKit(base: string): Promise<Engine> {
     }
   };
   return {
-    open: async (path) => {
+    open: async (address) => {
       for (const handle of await others()) {
         await driver.switchTo().window(handle);
         await driver.close();
       }
       await driver.switchTo().window(first);
-      await driver.get(new URL(path, base).href);
+      for (const name of files()) fs.rmSync(path.join(home, name), { force: true });
+      await driver.get(new URL(address, base).href);
     },
     click: async (selector) => {
       const [host, inner] = selector.split(' >>> ');
@@ -123,6 +148,7 @@ async function openWebKit(base: string): Promise<Engine> {
     },
     clickInFrame: (selector, target) => inFrame(selector, () => driver.findElement(By.css(target)).click()),
     evaluate: (expression) => driver.executeScript(`return (${expression});`),
+    inject: async (script) => void (await driver.executeScript(script)),
     evaluateInFrame: (selector, expression) => inFrame(selector, () => driver.executeScript(`return (${expression});`)),
     windows: async () => {
       const urls = [];
@@ -133,7 +159,11 @@ async function openWebKit(base: string): Promise<Engine> {
       await driver.switchTo().window(first);
       return urls;
     },
-    close: stop,
+    downloads: async () => files(),
+    close: async () => {
+      await stop();
+      fs.rmSync(home, { recursive: true, force: true });
+    },
   };
 }
 

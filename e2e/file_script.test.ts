@@ -3,8 +3,8 @@
 import fs from 'fs';
 import type http from 'http';
 
-import { FILE_MESSAGE, FILE_SCRIPT } from '../src/file_script';
-import { NATIVE_STAND_IN, availableEngines, listen, type Engine, type Served } from './engines';
+import { FILE_MESSAGE, FILE_SCRIPT, saveDataScript } from '../src/file_script';
+import { NATIVE_STAND_IN, availableEngines, eventually, listen, type Engine, type Served } from './engines';
 
 // One byte of every value, so that nothing of the file can be lost in the hand-over.
 const ALL_BYTES = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
@@ -42,6 +42,8 @@ const LIBRARIES: Record<string, string> = {
   '/lib/jspdf.js': require.resolve('jspdf/dist/jspdf.umd.min.js'),
   '/lib/xlsx.js': require.resolve('xlsx/dist/xlsx.full.min.js'),
   '/lib/papaparse.js': require.resolve('papaparse/papaparse.min.js'),
+  '/lib/exceljs.js': require.resolve('exceljs/dist/exceljs.min.js'),
+  '/lib/download.js': require.resolve('downloadjs/download.min.js'),
 };
 
 // Every file a page makes, as the page made it, for the byte-for-byte comparison.
@@ -61,7 +63,9 @@ const RECORD_MADE = `<script>
 const EXPORTS_BODY = `${RECORD_MADE}
 <script src="/lib/FileSaver.js"></script><script src="/lib/jspdf.js"></script>
 <script src="/lib/xlsx.js"></script><script src="/lib/papaparse.js"></script>
+<script src="/lib/exceljs.js"></script><script src="/lib/download.js"></script>
 <button id="filesaver">CSV</button><button id="jspdf">PDF</button><button id="sheetjs">XLSX</button>
+<button id="exceljs">ExcelJS</button><button id="downloadjs">downloadjs</button><button id="revoke">Revoke</button>
 <table><tr id="row"><td><a id="papaparse" download="fleet.csv">Fleet</a></td></tr></table>
 <div id="card"></div>
 <a id="attached" download="trips.txt">Trips</a>
@@ -83,6 +87,24 @@ const EXPORTS_BODY = `${RECORD_MADE}
     XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([['Vehicle', 'km'], ['Van 12', 184]]), 'Fleet');
     XLSX.writeFile(book, 'fleet.xlsx');
   };
+  document.getElementById('exceljs').onclick = function () {
+    var book = new ExcelJS.Workbook();
+    book.addWorksheet('Fleet').addRow(['Van 12', 184]);
+    book.xlsx.writeBuffer().then(function (buffer) {
+      saveAs(new Blob([buffer], { type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' }), 'vans.xlsx');
+    });
+  };
+  document.getElementById('downloadjs').onclick = function () { download('Van 12: 184 km', 'vans.txt', 'text/plain'); };
+  // The usual snippet: the link clicked, removed and its blob revoked in one turn.
+  document.getElementById('revoke').onclick = function () {
+    const a = document.createElement('a');
+    a.href = URL.createObjectURL(new Blob(['van,km\\n12,184\\n'], { type: 'text/csv' }));
+    a.download = 'x.csv';
+    document.body.appendChild(a);
+    a.click();
+    document.body.removeChild(a);
+    URL.revokeObjectURL(a.href);
+  };
   // A clickable row that keeps its clicks to itself.
   var csv = Papa.unparse([{ vehicle: 'Van 12', km: 184 }]);
   var row = document.getElementById('papaparse');
@@ -92,10 +114,36 @@ const EXPORTS_BODY = `${RECORD_MADE}
   var card = document.getElementById('card').attachShadow({ mode: 'open' });
   card.innerHTML = '<a download="card.json">Card</a>';
   card.querySelector('a').href = URL.createObjectURL(new Blob(['{"van":12}'], { type: 'application/json' }));
-  // An attached link, clicked by a dispatched event that does not bubble.
+  // An attached link, clicked by a dispatched event that neither bubbles nor can be cancelled.
   var attached = document.getElementById('attached');
   attached.href = URL.createObjectURL(new Blob(['Van 12'], { type: 'text/plain' }));
   document.getElementById('dispatch').onclick = function () { attached.dispatchEvent(new MouseEvent('click')); };
+</script>`;
+
+// Long enough that the app's fingerprint of its data: URL leaves out the middle.
+const IPAD_CSV = `date,km\n${'2026-12-01,184\n'.repeat(10)}`;
+
+// FileSaver on an iPad, whose web view passes for a Mac's, where window.open gives no window:
+// it sends the top frame to the data: URL it read the blob as, which the app stops. Here its
+// location is an object that keeps the address (and its payload, as the page made it) instead.
+const IPAD_BODY = `<script>
+  Object.defineProperty(navigator, 'userAgent', {
+    value: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)',
+  });
+  window.open = function () { return null; };
+  window.__went = [];
+  window.__made = [];
+  window.__top = Object.create(null, { location: {
+    get: function () { return location; },
+    set: function (url) { window.__went.push(url); window.__made.push(url.split(',')[1]); },
+  } });
+</script>
+<script src="/lib/FileSaver-top.js"></script>
+<button id="filesaver">CSV</button>
+<script>
+  document.getElementById('filesaver').onclick = function () {
+    saveAs(new Blob([${JSON.stringify(IPAD_CSV)}], { type: 'text/csv;charset=utf-8' }), 'trips.csv');
+  };
 </script>`;
 
 // The portal's own frame, exporting with FileSaver.
@@ -148,17 +196,22 @@ beforeAll(async () => {
   adOrigin = adServer.origin;
   server = await listen((request, response) => {
     const url = request.url ?? '';
+    if (url === '/lib/FileSaver-top.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript' });
+      return void response.end(`with (window.__top) {\n${fs.readFileSync(LIBRARIES['/lib/FileSaver.js'])}\n}`);
+    }
     if (LIBRARIES[url]) {
       response.writeHead(200, { 'content-type': 'text/javascript' });
       return void response.end(fs.readFileSync(LIBRARIES[url]));
     }
     const headers: http.OutgoingHttpHeaders = { 'content-type': 'text/html; charset=utf-8' };
-    const [, variant, name] = /^\/(with|without)\/(downloads|plain|exports|csp|ad)$/.exec(url) ?? [];
+    const [, variant, name] = /^\/(with|without)\/(downloads|plain|exports|ipad|csp|ad)$/.exec(url) ?? [];
     let html = page('<h1>Other</h1>', false);
     if (url === '/frame') html = `<!doctype html><html><body>${RECORD_MADE}${FRAME_BODY}</body></html>`;
     if (name === 'downloads') html = page(DOWNLOADS_BODY, variant === 'with');
     if (name === 'plain') html = page(PLAIN_BODY, variant === 'with');
     if (name === 'exports') html = page(EXPORTS_BODY, variant === 'with');
+    if (name === 'ipad') html = page(IPAD_BODY, variant === 'with');
     if (name === 'ad') html = page(`<iframe id="ad" src="${adOrigin}/ad"></iframe>`, variant === 'with');
     if (name === 'csp') {
       headers['content-security-policy'] =
@@ -174,6 +227,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
   await adServer.close();
+});
+
+it('asks the page for the file of a data: URL with a script that stays small, however large the URL', () => {
+  expect(saveDataScript(`data:text/csv;base64,${'A'.repeat(30_000_000)}`).length).toBeLessThan(300);
 });
 
 const engines = availableEngines("The file script's tests");
@@ -225,12 +282,39 @@ describe.each(engines)('the file script in %s', (_, open) => {
     }
   };
   const FRAME = "document.getElementById('frame').contentWindow";
+  // Standing in for the app, which stops the top frame's data: URLs: one that the page didn't
+  // make (another site's, here as long as the page's) is ignored, and one it made is saved
+  // once, however often asked.
+  const FORGED = `data:text/csv;base64,${Buffer.from(IPAD_CSV.replace(/184\n$/, '999\n')).toString('base64')}`;
+  const stopDataNavigation = async () => {
+    const url = await eventually(async () => (await engine.evaluate<string[]>('window.__went'))[0]);
+    expect(url).toMatch(/^data:attachment\/file;/);
+    await engine.inject(saveDataScript(FORGED));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await posted()).toEqual([]);
+    for (const each of [url, url]) await engine.inject(saveDataScript(each));
+  };
   it.each([
     ['FileSaver', '#filesaver', 'trips.csv', 'text/csv;charset=utf-8', 'window'],
     ['jsPDF', '#jspdf', 'report.pdf', 'application/pdf', 'window'],
     ['SheetJS', '#sheetjs', 'fleet.xlsx', 'application/octet-stream', 'window'],
+    [
+      'ExcelJS, through FileSaver',
+      '#exceljs',
+      'vans.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'window',
+    ],
+    ['downloadjs', '#downloadjs', 'vans.txt', 'text/plain', 'window'],
     ['PapaParse, in a row that stops the click', '#papaparse', 'fleet.csv', 'text/csv;charset=utf-8;', 'window'],
-    ['a click dispatched without bubbling', '#dispatch', 'trips.txt', 'text/plain', 'window'],
+    ['a link whose blob is revoked in the turn of its click', '#revoke', 'x.csv', 'text/csv', 'window'],
+    [
+      'a click dispatched on an attached link, which nothing can cancel',
+      '#dispatch',
+      'trips.txt',
+      'text/plain',
+      'window',
+    ],
     [
       'a link in a shadow root',
       "document.getElementById('card').shadowRoot.querySelector('a').click()",
@@ -245,17 +329,26 @@ describe.each(engines)('the file script in %s', (_, open) => {
       'text/csv',
       FRAME,
     ],
-  ])('hands over the export of %s as the page made it', async (_, action, name, mimeType, madeIn) => {
-    await engine.open('/with/exports');
-    await waitFor(`!!${FRAME}.document.getElementById('export')`);
-    if (action.startsWith('#')) await engine.click(action);
-    else await engine.evaluate(action);
-    const [file, ...more] = await handedOver();
-    expect(more).toEqual([]);
-    expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name, mimeType });
-    expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.base64);
-    expect(await engine.evaluate('location.pathname')).toBe('/with/exports');
-  });
+    // FileSaver has no name to give there: the app names the file by its type.
+    ['FileSaver on an iPad, through the data: URL', '#filesaver', '', 'text/csv;charset=utf-8', 'window', 'ipad'],
+  ])(
+    'hands over the export of %s once, as the page made it',
+    async (_, action, name, mimeType, madeIn, page = 'exports') => {
+      await engine.open(`/with/${page}`);
+      if (page === 'exports') await waitFor(`!!${FRAME}.document.getElementById('export')`);
+      if (action.startsWith('#')) await engine.click(action);
+      else await engine.evaluate(action);
+      if (page === 'ipad') await stopDataNavigation();
+      const [file] = await handedOver();
+      expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name, mimeType });
+      expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.base64);
+      // Once: not twice through the script, nor by the engine itself as well.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(await posted()).toHaveLength(1);
+      expect(await engine.downloads()).toEqual([]);
+      expect(await engine.evaluate('location.pathname')).toBe(`/with/${page}`);
+    },
+  );
 
   it('decodes a data: link itself on a page whose policy forbids fetching it', async () => {
     await engine.open('/with/csp');

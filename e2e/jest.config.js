@@ -3,6 +3,7 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
   testEnvironment: 'node',
-  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Page scripts become the text the app injects (see babel.config.js).
+  transform: { '\\.(ts|page\\.js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 120_000,
 };

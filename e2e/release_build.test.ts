@@ -6,6 +6,8 @@ import path from 'path';
 import { promisify } from 'util';
 
 import { copyProject } from '../scripts/project_copy';
+import fileScript from '../src/file_script.page';
+import linkScript from '../src/link_script.page';
 import { expoEnv } from './build';
 
 const RULE = 'EXPO_PUBLIC_PORTAL_URL must be an absolute https URL of scheme and host only';
@@ -21,12 +23,12 @@ function expo(dir: string, args: string[], settings: Record<string, string> = {}
   return { status: result.status, stderr: result.stderr };
 }
 
-/** The text of every JavaScript file an export wrote. */
-function bundleText(dir: string): string {
+/** The text of every file an export wrote with this extension. */
+function bundleText(dir: string, extension = '.js'): string {
   return fs
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .filter((file) => file.endsWith(extension))
+    .map((file) => fs.readFileSync(path.join(dir, file), extension === '.hbc' ? 'latin1' : 'utf8'))
     .join('\n');
 }
 
@@ -63,6 +65,17 @@ describe('a release build', () => {
       const text = bundleText(out);
       expect(text).toContain(`https://${name}.test`);
       expect(text).not.toContain(`https://${other}.test`);
+    }
+  });
+
+  // The web build, a preview of the portal in an iframe, has no use for them.
+  it('carries the page scripts on Android as the tests run them', () => {
+    const out = path.join(project, 'out-android');
+    expect(expo(project, ['export', '--platform', 'android', '--output-dir', out]).status).toBe(0);
+    // Hermes keeps a string's characters as they are.
+    const bytecode = bundleText(out, '.hbc');
+    for (const [name, code] of Object.entries({ fileScript, linkScript })) {
+      expect([name, bytecode.includes(code)]).toEqual([name, true]);
     }
   });
 

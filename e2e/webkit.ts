@@ -59,13 +59,14 @@ async function waitForPort(port: number, until: number): Promise<void> {
   throw new Error(`WebKitWebDriver did not listen on port ${port}.`);
 }
 
-/** A WebKit session, and how to end it with its driver and display. */
-export async function startWebKit(): Promise<{ driver: WebDriver; stop: () => Promise<void> }> {
+/** A WebKit session, and how to end it with its driver and display; `env` is the browser's. */
+export async function startWebKit(env?: NodeJS.ProcessEnv): Promise<{ driver: WebDriver; stop: () => Promise<void> }> {
   const port = await freePort();
   // Its own process group, so that the display and the browser end with it.
   const server: ChildProcess = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${port}`], {
     stdio: 'ignore',
     detached: true,
+    env,
   });
   const stopServer = () => {
     try {

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { mountedWebViews, type WebViewStandIn } from '../__mocks__/react-native-webview';
 import { OPEN_APP_TITLE } from './app_link_dialog';
+import { saveDataScript, saveFileScript } from './file_script';
 import { HomePage } from './home';
 import { LINK_MESSAGE } from './link_script';
 import { APP_LINK_SCHEMES } from './other_apps';
@@ -397,18 +398,28 @@ describe('the portal in its place', () => {
 });
 
 describe('a file that replaces the page', () => {
+  // os, url, whether the portal's main frame started it (iOS) -> the page is asked to save it
+  const PDF = 'data:application/pdf;base64,JVBERi0=';
   it.each([
-    ['blob:https://portal.example/5f0c', true],
-    ['blob:https://PORTAL.example:443/5f0c', true],
-    ['blob:https://ads.example.net/5f0c', false],
-    ['blob:https://portal.example.ads.example.net/5f0c', false],
-    ['data:application/pdf;base64,JVBERi0=', false],
-  ])("saves %s, replacing the portal, only when it is the portal's own file: %s", async (url, saved) => {
-    await showPortal('ios');
-    expect(await ask({ url, isTopFrame: true, isPortalSource: true })).toBe(false);
-    expect(openedApps()).toEqual([]);
-    expect(mountedWebViews[0].injected).toEqual(saved ? [expect.stringContaining(JSON.stringify(url))] : []);
-  });
+    ['ios', 'blob:https://portal.example/5f0c', true, saveFileScript],
+    ['ios', 'blob:https://PORTAL.example:443/5f0c', true, saveFileScript],
+    ['ios', 'blob:https://ads.example.net/5f0c', true, undefined],
+    ['ios', 'blob:https://portal.example.ads.example.net/5f0c', true, undefined],
+    // FileSaver's path on an iPad: the page saves a data: URL only when its window made it.
+    ['ios', PDF, true, saveDataScript],
+    ['ios', PDF, false, undefined],
+    ['android', PDF, undefined, saveDataScript],
+  ] as const)(
+    'on %s, has the page save %s, replacing the portal (started by the portal: %s)',
+    async (os, url, isPortalSource, script) => {
+      await showPortal(os);
+      expect(await ask({ url, isTopFrame: true, isPortalSource, hasGesture: os === 'android' || undefined })).toBe(
+        false,
+      );
+      expect(openedApps()).toEqual([]);
+      expect(mountedWebViews[0].injected).toEqual(script ? [script(url)] : []);
+    },
+  );
 
   it.each([
     ['the portal', 'https://portal.example/reports', true],
@@ -426,19 +437,20 @@ describe('a file that replaces the page', () => {
   });
 
   it.each([
-    ['https://partner.example.com/track', ['https://partner.example.com/track'], []],
-    ['https://portal.example/report', ['https://portal.example/report'], []],
-    ['blob:https://portal.example/77aa', [], ['blob:https://portal.example/77aa']],
-    ['blob:https://ads.example.net/77aa', [], []],
-    ['data:text/csv;base64,YSxi', [], []],
-  ])("sends Android's new window for %s to the in-app browser, or saves it", async (url, browsed, saved) => {
-    await showPortal('android');
-    const webView = mountedWebViews[0];
-    await openWindow(url);
-    expect(openBrowserAsync.mock.calls.map(([target]) => target)).toEqual(browsed);
-    expect(openedApps()).toEqual([]);
-    expect(webView.injected.map((script) => saved.some((file) => script.includes(JSON.stringify(file))))).toEqual(
-      saved.map(() => true),
-    );
-  });
+    ['https://partner.example.com/track', ['https://partner.example.com/track'], undefined],
+    ['https://portal.example/report', ['https://portal.example/report'], undefined],
+    ['blob:https://portal.example/77aa', [], saveFileScript],
+    ['blob:https://ads.example.net/77aa', [], undefined],
+    // The page saves it only if its own window made it.
+    ['data:text/csv;base64,YSxi', [], saveDataScript],
+  ])(
+    "sends Android's new window for %s to the in-app browser, or has the page save it",
+    async (url, browsed, script) => {
+      await showPortal('android');
+      await openWindow(url);
+      expect(openBrowserAsync.mock.calls.map(([target]) => target)).toEqual(browsed);
+      expect(openedApps()).toEqual([]);
+      expect(mountedWebViews[0].injected).toEqual(script ? [script(url)] : []);
+    },
+  );
 });

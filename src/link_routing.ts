@@ -26,7 +26,8 @@ export type InsideSites = { portalOrigin: string; hosts: readonly string[] };
 /**
  * - load: the web view follows it (the portal, the hosts the build lists, frame content);
  * - browse: another site, in the in-app browser, with its address in view;
- * - save: a file the portal's page made, replacing the portal: it goes to the file channel instead;
+ * - save: a file the portal's page made, replacing the portal: the page hands it over instead
+ *   (a data: URL only when the page made it itself);
  * - ask: another app's link that no tap on the portal's own link opened: the user decides;
  * - drop: nothing happens (a frame's link to another app, one from a page that isn't the
  *   portal's, a scheme that isn't an app link, a blank page in the portal's place).
@@ -65,9 +66,10 @@ export function routeRequest(
   if (kind === 'http') return inFrame ? 'drop' : 'browse';
   if (kind === 'blob' || kind === 'data') {
     if (inFrame) return 'load';
-    // A blob carries the origin that made it. A data: URL carries none: the page's script takes
-    // the portal's own data: links before they navigate, so one here came from elsewhere.
-    return kind === 'blob' && originOf(url.slice('blob:'.length)) === inside.portalOrigin ? 'save' : 'drop';
+    // A blob carries the origin that made it. A data: URL carries none: the page saves it only
+    // when its own window made it (FileSaver's path on an iPad); iOS knows when it didn't.
+    if (kind === 'data') return isPortalSource === false ? 'drop' : 'save';
+    return originOf(url.slice('blob:'.length)) === inside.portalOrigin ? 'save' : 'drop';
   }
   // Another app: never from a frame, nor from what no tap started (Android) or what a page
   // other than the portal's started (iOS); the portal's own tapped links come as messages.

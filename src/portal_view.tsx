@@ -6,7 +6,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { AppLinkDialog } from './app_link_dialog';
 import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
-import { FILE_SCRIPT, saveFileScript } from './file_script';
+import { FILE_SCRIPT, saveDataScript, saveFileScript } from './file_script';
 import {
   loadsInside,
   openInBrowser,
@@ -98,8 +98,10 @@ export function PortalView({ address, shown }: PortalViewProps) {
 
   const openOutside = (url: string) => void openOnPhone(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
   const browse = (url: string) => void openInBrowser(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
-  // The page fetches the file itself, with its own cookies, and hands it over.
-  const saveFile = (url: string) => webView.current?.injectJavaScript(saveFileScript(url));
+  // The page fetches the file itself, with its own cookies, and hands it over; a data: URL's
+  // it hands over only when it made that URL itself.
+  const saveFile = (url: string) =>
+    webView.current?.injectJavaScript(/^data:/i.test(url) ? saveDataScript(url) : saveFileScript(url));
   const portalOrigin = originOf(address.href) ?? '';
   const inside = { portalOrigin, hosts: portalHosts };
   // The origin of the page on screen: only the portal's is asked to fetch a download.
