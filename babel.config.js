@@ -1,3 +1,5 @@
+const { minify_sync } = require('terser');
+
 // Jest runs CommonJS without a module loader for import(): there it becomes a require.
 function dynamicImportToRequire({ types: t }) {
   return {
@@ -13,22 +15,16 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 // A page script (src/*.page.js) runs in the web view's pages, not in the app: its module
-// exports its own code as text, printed without comments and whitespace, which the bundle
-// would carry for nothing. Made from that file alone, so a transform cached by the file's
-// content is never stale.
+// exports its own code as text, without comments and with short local names (the bundle would
+// carry the rest for nothing), as Metro's own minifier prints it. Made from that file alone, so
+// a transform cached by the file's content is never stale.
 function pageScriptAsText(babel) {
   const t = babel.types;
   return {
     visitor: {
       Program(path, state) {
         if (!/\.page\.js$/.test(state.filename ?? '')) return;
-        const { code } = babel.transformSync(state.file.code, {
-          configFile: false,
-          babelrc: false,
-          sourceType: 'script',
-          comments: false,
-          compact: true,
-        });
+        const { code } = minify_sync(state.file.code, { compress: false, mangle: true });
         const exported = t.memberExpression(t.identifier('module'), t.identifier('exports'));
         path.node.directives = [];
         path.node.body = [t.expressionStatement(t.assignmentExpression('=', exported, t.stringLiteral(code)))];
