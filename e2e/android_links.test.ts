@@ -220,6 +220,30 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
         [['https://ads.example/Invoice.pdf.apk', 'http://portal.example/']],
         false,
       ],
+      // The latest request decides: the portal put the frame there, and the frame asked again.
+      [
+        'https://ads.example/frame',
+        [
+          ['https://ads.example/frame', 'https://portal.example/'],
+          ['https://ads.example/frame', 'https://ads.example/frame'],
+        ],
+        false,
+      ],
+      [
+        'https://storage.example/r/7.pdf',
+        [
+          ['https://storage.example/r/7.pdf', 'https://ads.example/'],
+          ['https://storage.example/r/7.pdf', 'https://portal.example/'],
+        ],
+        true,
+      ],
+      // Cleartext, or an address too long to keep.
+      ['http://files.example/r.pdf', [['http://files.example/r.pdf', 'https://portal.example/']], false],
+      [
+        `https://files.example/${'r'.repeat(9000)}`,
+        [[`https://files.example/${'r'.repeat(9000)}`, 'https://portal.example/']],
+        false,
+      ],
       // The portal asked for another address: an ad's redirect, or the portal's own redirect to a
       // host that isn't listed, whose end no callback sees.
       ['https://ads.example/Invoice.pdf.apk', [['https://storage.example/r/7.pdf', 'https://portal.example/']], false],

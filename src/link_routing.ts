@@ -14,7 +14,7 @@ export type NavigationRequest = {
   isTopFrame?: boolean;
   /** Android: a tap started it (a script's navigation on a tap counts too). */
   hasGesture?: boolean;
-  /** iOS: the portal's own main frame started it; absent when WebKit names no frame. */
+  /** iOS: the portal's own main frame started it (false too when WebKit names no frame). */
   isPortalSource?: boolean;
   /** Android: a top-frame request that isn't GET, which the web view has already stopped. */
   method?: string;
