@@ -54,7 +54,8 @@ export function HomePage({ shown = true }: Props) {
 function WhiteCover({ shown }: Required<Props>) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (shown) Animated.timing(opacity, { toValue: 0, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    if (shown)
+      Animated.timing(opacity, { toValue: 0, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [shown, opacity]);
   return <Animated.View testID="white-cover" pointerEvents="none" style={[styles.cover, { opacity }]} />;
 }
@@ -96,9 +97,10 @@ function PortalPage({ shown }: Required<Props>) {
  * How far the on-screen keyboard reaches into the safe area; 0 while it is down, and always 0
  * on iOS, where WKWebView keeps the focused field above the keyboard itself (padding on top of
  * that leaves a keyboard-high blank band). On Android the edge-to-edge window keeps its size
- * under the keyboard, and this padding ends the portal's area at the keyboard's top. The web
- * view is kept from the keyboard's inset (see patches/), so WebView 139 and later don't shrink
- * the page a second time.
+ * under the keyboard, and this padding ends the portal's area at the keyboard's top. WebView 139
+ * and later, on Android 11 and later, shrink the page only by the part of the web view under the
+ * keyboard, which this makes none; the web view is kept from the keyboard's inset (see patches/)
+ * so that they don't lift the page in the frames before this padding arrives.
  */
 function useKeyboardOverlap(): number {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
