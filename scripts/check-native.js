@@ -66,6 +66,14 @@ function plistString(plist, key) {
   return plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
 }
 
+/** The Kotlin and Swift sources of an installed module, as text. */
+function nativeSources(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => /\.(kt|swift)$/.test(file))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
+}
+
 function check(dir) {
   const failures = [];
   const expect = (ok, sentence) => ok || failures.push(sentence);
@@ -451,8 +459,8 @@ function check(dir) {
     ],
     [
       `${JAVA}RNCWebViewClient.java`,
-      '"Referer".equalsIgnoreCase(header.getKey()) && parvoltInside(header.getValue(), sites)',
-      "a download's address counts as asked for when a page of the portal's requested it",
+      '"Referer".equalsIgnoreCase(header.getKey())) byPortal = parvoltInside(header.getValue(), sites)',
+      "a download's address counts as asked for when a page of the portal's last requested it",
     ],
     [
       'apple/RNCWebViewImpl.m',
@@ -483,6 +491,20 @@ function check(dir) {
     !webview(`${JAVA}RNCWebView.java`).includes('addJavascriptInterface(fallbackBridge'),
     "react-native-webview's RNCWebView.java still falls back to addJavascriptInterface, which every frame reaches.",
   );
+
+  // The app calls these Expo modules' native sides directly, by their registered names (see
+  // src/link_routing.ts): an SDK that renames one would leave links doing nothing.
+  const NATIVE_CALLS = [
+    ['expo-web-browser', 'ExpoWebBrowser', 'openBrowserAsync'],
+    ['expo-intent-launcher', 'ExpoIntentLauncher', 'startActivity'],
+  ];
+  for (const [library, name, method] of NATIVE_CALLS) {
+    const sources = nativeSources(path.join(root, 'node_modules', library)).join('\n');
+    expect(
+      sources.includes(`"${name}"`) && sources.includes(`AsyncFunction("${method}")`),
+      `${library}'s native module must still be registered as ${name} with ${method}, which src/link_routing.ts calls.`,
+    );
+  }
 
   const splash = read(dir, 'ios/Parvolt/SplashScreen.storyboard');
   expect(/SplashScreenLogo/.test(splash), 'The iOS launch screen must show the logo.');
