@@ -5,8 +5,12 @@ const { execFileSync } = require('child_process');
 
 const template = `expo-template-bare-minimum@${require('expo-template-bare-minimum/package.json').version}`;
 
+// The template's package.json names the SDK's prerelease versions: ours are the ones to keep,
+// and prebuild would only warn that they differ.
+const KEPT = ['--skip-dependency-update', 'expo,react-native'];
+
 function prebuild(dir, options = [], io = 'inherit') {
-  execFileSync('npx', ['expo', 'prebuild', '--template', template, ...options], {
+  execFileSync('npx', ['expo', 'prebuild', '--template', template, ...KEPT, ...options], {
     cwd: dir,
     stdio: io,
     env: { EXPO_NO_TELEMETRY: '1', ...process.env },
