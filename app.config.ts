@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } from './src/other_apps';
-import { checkSettings } from './src/setting_rules';
+import { checkEasProject, checkSettings } from './src/setting_rules';
 
 // Why the system may ask: the tracking portal's own pages, inside the app, can request these.
 const CAMERA_USE =
@@ -10,15 +10,24 @@ const MICROPHONE_USE =
   'The tracking portal asks for the microphone when one of its pages wants to record sound or make a call.';
 const PHOTO_SAVE_USE = 'The tracking portal asks to save photos when you keep an image from one of its pages.';
 
+// The EAS project that builds and submits the app, as `npx eas-cli init` names it (see
+// docs/releasing.md). Committed: eas-cli needs them before it reads the EAS environments, the
+// build servers see only the committed files and those environments, and eas-cli can't write here.
+const EXPO_OWNER = '';
+const EAS_PROJECT_ID = '';
+
 // A function, not an object: Expo evaluates this file once but calls the function at every
 // read of the config, and some commands read it before they have loaded .env and .env.local.
 export default function appConfig(): ExpoConfig {
   const { appId, portalUrl, portalHosts } = checkSettings(process.env);
+  const eas = checkEasProject(EXPO_OWNER, EAS_PROJECT_ID);
   // Only the portal's main frame may message the app: both web views' patches read this.
   const portal = new URL(portalUrl);
   return {
     name: 'Parvolt',
     slug: 'parvolt',
+    ...(eas.owner ? { owner: eas.owner } : {}),
+    ...(eas.projectId ? { extra: { eas: { projectId: eas.projectId } } } : {}),
     // What users see; raise it for each release. EAS keeps the build numbers (eas.json).
     version: '1.0.0',
     // Follows the device: a map reads better in landscape.

@@ -143,7 +143,8 @@ function checkSettings(env) {
       if (!env[name]) {
         throw settingError(
           `${name} must be set for the "${profile}" build profile: add it to the EAS environment "${profile}" ` +
-            `(the project's environment variables on expo.dev, or \`eas env:create --environment ${profile} --name ${name}\`).`,
+            `(the project's environment variables on expo.dev, or \`npx eas-cli env:set --environment ${profile} ` +
+            `--name ${name} --value <value> --visibility plaintext\`), then build again.`,
         );
       }
     }
@@ -156,4 +157,36 @@ function checkSettings(env) {
   };
 }
 
-module.exports = { checkAppId, checkPortalHosts, checkPortalUrl, checkSettings, checkSupportEmail };
+// An Expo account's name as eas-cli writes it in "owner" (no "@"), and an EAS project's ID.
+const ACCOUNT_NAME = /^[A-Za-z0-9_-]+$/;
+const PROJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * The EAS project's owner and ID as app.config.ts commits them; empty until the project is linked.
+ * @param {string} owner
+ * @param {string} projectId
+ * @returns {{ owner: string, projectId: string }}
+ */
+function checkEasProject(owner, projectId) {
+  if (owner !== '' && !ACCOUNT_NAME.test(owner)) {
+    throw settingError(
+      'EXPO_OWNER in app.config.ts must be the name of the Expo account that owns the project, without "@" ' +
+        `(letters, digits, "-" and "_"), such as meridane; it is ${JSON.stringify(owner)}.`,
+    );
+  }
+  if (projectId !== '' && !PROJECT_ID.test(projectId)) {
+    throw settingError(
+      'EAS_PROJECT_ID in app.config.ts must be the project ID that `npx eas-cli init` prints, such as ' +
+        `0f8b6a2e-5c1d-4e7f-9a3b-2d6c8e1f4a70; it is ${JSON.stringify(projectId)}.`,
+    );
+  }
+  // eas-cli init stops when it has to write "owner" into a dynamic config.
+  if (projectId !== '' && owner === '') {
+    throw settingError(
+      'EXPO_OWNER in app.config.ts must be set along with EAS_PROJECT_ID: eas-cli cannot write it into app.config.ts.',
+    );
+  }
+  return { owner, projectId };
+}
+
+module.exports = { checkAppId, checkEasProject, checkPortalHosts, checkPortalUrl, checkSettings, checkSupportEmail };

@@ -1,7 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { checkAppId, checkPortalHosts, checkPortalUrl, checkSettings, checkSupportEmail } from './setting_rules';
+import {
+  checkAppId,
+  checkEasProject,
+  checkPortalHosts,
+  checkPortalUrl,
+  checkSettings,
+  checkSupportEmail,
+} from './setting_rules';
 
 describe('the portal address setting', () => {
   it.each([
@@ -142,6 +149,48 @@ describe('the app identifier setting', () => {
     'com.meridane.parvolt.',
   ])('stops the build for %j', (value) => {
     expect(() => checkAppId(value)).toThrow(/^PARVOLT_APP_ID must be a reverse-domain identifier/);
+  });
+});
+
+describe('the settings of a cloud build that reaches testers or stores', () => {
+  const SET = { EXPO_PUBLIC_PORTAL_URL: 'https://portal.test', EXPO_PUBLIC_SUPPORT_EMAIL: 'help@portal.test' };
+
+  it.each([
+    ['preview', {}, 'EXPO_PUBLIC_PORTAL_URL'],
+    ['production', {}, 'EXPO_PUBLIC_PORTAL_URL'],
+    ['production', { EXPO_PUBLIC_PORTAL_URL: SET.EXPO_PUBLIC_PORTAL_URL }, 'EXPO_PUBLIC_SUPPORT_EMAIL'],
+    ['preview', { EXPO_PUBLIC_SUPPORT_EMAIL: SET.EXPO_PUBLIC_SUPPORT_EMAIL }, 'EXPO_PUBLIC_PORTAL_URL'],
+  ])('stops profile %s with %j, giving the command that sets %s', (profile, env, name) => {
+    expect(() => checkSettings({ EAS_BUILD_PROFILE: profile, ...env })).toThrow(
+      `${name} must be set for the "${profile}" build profile: add it to the EAS environment "${profile}" ` +
+        "(the project's environment variables on expo.dev, or " +
+        `\`npx eas-cli env:set --environment ${profile} --name ${name} --value <value> --visibility plaintext\`), then build again.`,
+    );
+  });
+});
+
+describe('the EAS project that app.config.ts names', () => {
+  const ID = '0f8b6a2e-5c1d-4e7f-9a3b-2d6c8e1f4a70';
+
+  it.each([
+    ['', ''],
+    ['meridane', ''],
+    ['meridane', ID],
+    ['meridane-fleet_2', ID.toUpperCase()],
+  ])('accepts owner %j with project ID %j', (owner, projectId) => {
+    expect(checkEasProject(owner, projectId)).toEqual({ owner, projectId });
+  });
+
+  it.each([
+    ['@meridane', '', /^EXPO_OWNER in app\.config\.ts must be the name of the Expo account/],
+    ['meridane/parvolt', ID, /^EXPO_OWNER in app\.config\.ts must be the name of the Expo account/],
+    [' meridane', ID, /^EXPO_OWNER in app\.config\.ts must be the name of the Expo account/],
+    ['meridane', 'parvolt', /^EAS_PROJECT_ID in app\.config\.ts must be the project ID/],
+    ['meridane', `${ID} `, /^EAS_PROJECT_ID in app\.config\.ts must be the project ID/],
+    ['meridane', ID.slice(1), /^EAS_PROJECT_ID in app\.config\.ts must be the project ID/],
+    ['', ID, /^EXPO_OWNER in app\.config\.ts must be set along with EAS_PROJECT_ID/],
+  ])('stops every build for owner %j with project ID %j', (owner, projectId, message) => {
+    expect(() => checkEasProject(owner, projectId)).toThrow(message);
   });
 });
 
