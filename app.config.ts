@@ -19,7 +19,7 @@ const EAS_PROJECT_ID = '';
 // A function, not an object: Expo evaluates this file once but calls the function at every
 // read of the config, and some commands read it before they have loaded .env and .env.local.
 export default function appConfig(): ExpoConfig {
-  const { appId, portalUrl, portalHosts } = checkSettings(process.env);
+  const { appId, portalUrl, portalHosts, passkeyDomains } = checkSettings(process.env);
   const eas = checkEasProject(EXPO_OWNER, EAS_PROJECT_ID);
   // Only the portal's main frame may message the app: both web views' patches read this.
   const portal = new URL(portalUrl);
@@ -37,6 +37,11 @@ export default function appConfig(): ExpoConfig {
     ios: {
       bundleIdentifier: appId,
       supportsTablet: true,
+      // The relying parties whose passkeys the portal's pages may use; each must list the app
+      // in its apple-app-site-association (README, "Passkeys").
+      ...(passkeyDomains.length > 0 && {
+        associatedDomains: passkeyDomains.map((domain) => `webcredentials:${domain}`),
+      }),
       // HTTPS through the system alone, which is exempt: App Store Connect then asks no
       // export-compliance question at upload.
       config: { usesNonExemptEncryption: false },
@@ -141,7 +146,7 @@ export default function appConfig(): ExpoConfig {
           },
         },
       ],
-      ['./plugins/with-android-hardening.js', { portalOrigin: portal.origin, portalHosts }],
+      ['./plugins/with-android-hardening.js', { portalOrigin: portal.origin, portalHosts, passkeyDomains }],
     ],
   };
 }

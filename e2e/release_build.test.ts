@@ -167,3 +167,20 @@ describe('the setting of the other hosts that load inside', () => {
     expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
   });
 });
+
+describe("the setting of the passkeys' relying parties", () => {
+  const PASSKEYS_RULE = 'EXPO_PUBLIC_PASSKEY_DOMAINS must be a comma-separated list of ASCII domain names';
+
+  const embed = ['export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'];
+  it.each([
+    ['expo start', ['start', '--port', '8198'], {}],
+    ['expo export', ['export', '--platform', 'web', '--output-dir', 'out-passkeys-stopped'], {}],
+    ['expo export:embed', [...embed, '--bundle-output', 'passkeys.bundle', '--assets-dest', 'res-passkeys'], {}],
+    ['expo prebuild', ['prebuild', '--no-install', '--platform', 'ios'], {}],
+    ['EAS Build', ['config', '--json'], { EAS_BUILD_PROFILE: 'production', ...SET }],
+  ])('stops %s on a wrong value, naming the setting and its rule', (_, args, settings) => {
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_PASSKEY_DOMAINS=*.portal.test\n');
+    expectStoppedByRule(expo(project, args, settings), PASSKEYS_RULE);
+    expect(fs.existsSync(path.join(project, 'ios'))).toBe(false);
+  });
+});

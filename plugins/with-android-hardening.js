@@ -15,6 +15,9 @@
 // - The portal's origin, as meta-data: the only origin whose pages may message the app; with
 //   the other hosts that load inside, the top-frame loads the web view allows without asking
 //   JavaScript (our react-native-webview patch).
+// - The passkeys' relying parties, as meta-data when there are any: only then does our
+//   react-native-webview patch turn on WebAuthn for the app, so that a build without them
+//   offers the portal no passkey it could not use.
 // - The launcher activity handles the configuration changes that a system setting can make
 //   (font size, display size, bold text, language) itself: recreated, it would start a new
 //   React surface, and the portal would load from its first page again.
@@ -31,6 +34,7 @@ const STORAGE_FOR_OLD_DOWNLOADS = {
 
 const PORTAL_ORIGIN_KEY = 'parvolt.portalOrigin';
 const PORTAL_HOSTS_KEY = 'parvolt.portalHosts';
+const PASSKEYS_KEY = 'parvolt.passkeys';
 
 // expo-build-properties writes its query actions as android.intent.action.*, and these aren't.
 const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
@@ -108,7 +112,7 @@ function withBackupRuleFiles(config) {
   ]);
 }
 
-function withAndroidHardening(config, { portalOrigin, portalHosts = [] } = {}) {
+function withAndroidHardening(config, { portalOrigin, portalHosts = [], passkeyDomains = [] } = {}) {
   if (!portalOrigin) throw new Error('with-android-hardening needs the portal origin (app.config.ts).');
   config = withBackupRuleFiles(config);
   config = withCookieFlush(config);
@@ -137,6 +141,11 @@ function withAndroidHardening(config, { portalOrigin, portalHosts = [] } = {}) {
       AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, PORTAL_HOSTS_KEY, portalHosts.join(','));
     } else {
       AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(application, PORTAL_HOSTS_KEY);
+    }
+    if (passkeyDomains.length > 0) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, PASSKEYS_KEY, passkeyDomains.join(','));
+    } else {
+      AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(application, PASSKEYS_KEY);
     }
     application.$['android:usesCleartextTraffic'] = 'false';
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';

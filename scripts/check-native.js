@@ -13,6 +13,7 @@ const { prebuild } = require('./prebuild');
 
 const { appId, portalUrl, portalHosts } = checkSettings(process.env);
 const portal = new URL(portalUrl);
+const { passkeyDomains } = checkSettings(process.env);
 
 function generate(dir) {
   prebuild(dir, ['--no-install', '--platform', 'all'], ['ignore', 'ignore', 'inherit']);
@@ -258,6 +259,15 @@ function check(dir) {
     `The Android manifest must list EXPO_PUBLIC_PORTAL_HOSTS (${portalHosts.join(',') || 'none'}) in <meta-data android:name="parvolt.portalHosts">, and only when there are any; it has ${JSON.stringify(listedHosts)}.`,
   );
 
+  // And turns on WebAuthn for the app only when the build lists the passkeys' relying parties.
+  const listedPasskeys = metaData
+    .filter((tag) => attribute(tag, 'android:name') === 'parvolt.passkeys')
+    .map((tag) => attribute(tag, 'android:value'));
+  expect(
+    listedPasskeys.join(';') === passkeyDomains.join(','),
+    `The Android manifest must list EXPO_PUBLIC_PASSKEY_DOMAINS (${passkeyDomains.join(',') || 'none'}) in <meta-data android:name="parvolt.passkeys">, and only when there are any; it has ${JSON.stringify(listedPasskeys)}.`,
+  );
+
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   expect(
     /<string name="app_name">Parvolt<\/string>/.test(strings),
@@ -353,6 +363,16 @@ function check(dir) {
       );
     }
   }
+
+  // Passkeys in the web view: the system asks each relying party's apple-app-site-association.
+  const entitlementsPath = 'ios/Parvolt/Parvolt.entitlements';
+  const entitlements = fs.existsSync(path.join(dir, entitlementsPath)) ? parsePlist(read(dir, entitlementsPath)) : {};
+  const associated = entitlements['com.apple.developer.associated-domains'] ?? [];
+  const wantedAssociated = passkeyDomains.map((domain) => `webcredentials:${domain}`);
+  expect(
+    JSON.stringify(associated) === JSON.stringify(wantedAssociated),
+    `${entitlementsPath} must list ${wantedAssociated.join(', ') || 'no associated domains'} in com.apple.developer.associated-domains (EXPO_PUBLIC_PASSKEY_DOMAINS), but lists ${JSON.stringify(associated)}.`,
+  );
 
   const project = read(dir, 'ios/Parvolt.xcodeproj/project.pbxproj');
   const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
@@ -483,6 +503,16 @@ function check(dir) {
       'the event that reaches JavaScript carries who started the load',
     ],
     ['src/RNCWebViewNativeComponent.ts', 'isPortalSource: boolean;', 'the codegen event declares isPortalSource'],
+    [
+      `${JAVA}RNCWebViewManagerImpl.kt`,
+      'WebSettingsCompat.setWebAuthenticationSupport(settings, WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP)',
+      "passkeys work for the app's own relying parties",
+    ],
+    [
+      `${JAVA}RNCWebViewManagerImpl.kt`,
+      '!info.metaData?.getString("parvolt.passkeys").isNullOrEmpty()',
+      "only when the manifest's meta-data parvolt.passkeys lists some",
+    ],
   ];
   for (const [file, text, meaning] of PATCHED) {
     expect(webview(file).includes(text), `react-native-webview's ${file} lacks our patch (${meaning}): run npm ci.`);

@@ -87,6 +87,33 @@ function checkPortalHosts(value) {
   return hosts;
 }
 
+const PASSKEY_DOMAINS_RULE =
+  'must be a comma-separated list of ASCII domain names (an internationalised one in its xn-- form) of two ' +
+  'or more labels, each exact, such as login.example.com: the relying party IDs of the passkeys that the ' +
+  "portal's pages use; no wildcard, scheme, user name, port or path";
+
+// A relying party ID is a domain, never an IP address or a pattern: the top label starts with a letter.
+const TOP_LABEL = '[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const PASSKEY_DOMAIN = new RegExp(`^${LABEL}(?:\\.${LABEL})*\\.${TOP_LABEL}$`);
+
+/**
+ * The relying party IDs whose passkeys the portal's pages may use inside the app, from a
+ * setting's value (unset or empty: none). Each must publish the app's association (README, "Passkeys").
+ * @param {string | undefined} value
+ * @returns {string[]}
+ */
+function checkPasskeyDomains(value) {
+  const domains = hostList(value);
+  for (const domain of domains) {
+    if (!PASSKEY_DOMAIN.test(domain) || domain.length > 253) {
+      throw settingError(
+        `EXPO_PUBLIC_PASSKEY_DOMAINS ${PASSKEY_DOMAINS_RULE}; ${JSON.stringify(domain)} is not one (the setting is ${JSON.stringify(value)}).`,
+      );
+    }
+  }
+  return domains;
+}
+
 const SUPPORT_EMAIL_RULE =
   'must be a plain e-mail address (ASCII, no name, no spaces, no brackets), such as name@domain.tld';
 
@@ -152,6 +179,7 @@ function checkSettings(env) {
   return {
     portalUrl: checkPortalUrl(env.EXPO_PUBLIC_PORTAL_URL),
     portalHosts: checkPortalHosts(env.EXPO_PUBLIC_PORTAL_HOSTS),
+    passkeyDomains: checkPasskeyDomains(env.EXPO_PUBLIC_PASSKEY_DOMAINS),
     supportEmail: checkSupportEmail(env.EXPO_PUBLIC_SUPPORT_EMAIL),
     appId: checkAppId(env.PARVOLT_APP_ID),
   };
@@ -189,4 +217,12 @@ function checkEasProject(owner, projectId) {
   return { owner, projectId };
 }
 
-module.exports = { checkAppId, checkEasProject, checkPortalHosts, checkPortalUrl, checkSettings, checkSupportEmail };
+module.exports = {
+  checkAppId,
+  checkEasProject,
+  checkPasskeyDomains,
+  checkPortalHosts,
+  checkPortalUrl,
+  checkSettings,
+  checkSupportEmail,
+};

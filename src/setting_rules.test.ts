@@ -4,6 +4,7 @@ import path from 'path';
 import {
   checkAppId,
   checkEasProject,
+  checkPasskeyDomains,
   checkPortalHosts,
   checkPortalUrl,
   checkSettings,
@@ -96,6 +97,41 @@ describe('the setting of the other hosts that load inside', () => {
   ])('stops the build for %j, naming the setting, its rule and the entry %j', (value, entry) => {
     expect(() => checkPortalHosts(value)).toThrow(
       `EXPO_PUBLIC_PORTAL_HOSTS must be a comma-separated list of ASCII host names (an internationalised one in its xn-- form), each exact, such as login.example.com, or "*." and a domain of two or more labels for all of its subdomains, such as *.example.com; host names only: no scheme, user name, port or path; ${JSON.stringify(entry)} is not one (the setting is ${JSON.stringify(value)}).`,
+    );
+  });
+});
+
+describe("the setting of the passkeys' relying parties", () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    [' ', []],
+    ['login.example.com', ['login.example.com']],
+    [' Example.com , login.xn--bcher-kva.example', ['example.com', 'login.xn--bcher-kva.example']],
+    ['xn--bcher-kva.xn--p1ai', ['xn--bcher-kva.xn--p1ai']],
+  ])('accepts %j as %j', (value, domains) => {
+    expect(checkPasskeyDomains(value)).toEqual(domains);
+  });
+
+  it.each([
+    ['*.example.com', '*.example.com'],
+    ['*', '*'],
+    ['login', 'login'],
+    ['192.0.2.7', '192.0.2.7'],
+    ['https://login.example.com', 'https://login.example.com'],
+    ['login.example.com:443', 'login.example.com:443'],
+    ['login.example.com/', 'login.example.com/'],
+    ['user@example.com', 'user@example.com'],
+    ['login..example.com', 'login..example.com'],
+    ['example.com.', 'example.com.'],
+    ['-login.example.com', '-login.example.com'],
+    ['bücher.example', 'bücher.example'],
+    ['login example.com', 'login example.com'],
+    ['example.com,', ''],
+    [`${'a'.repeat(64)}.example`, `${'a'.repeat(64)}.example`],
+  ])('stops the build for %j, naming the setting, its rule and the entry %j', (value, entry) => {
+    expect(() => checkPasskeyDomains(value)).toThrow(
+      `EXPO_PUBLIC_PASSKEY_DOMAINS must be a comma-separated list of ASCII domain names (an internationalised one in its xn-- form) of two or more labels, each exact, such as login.example.com: the relying party IDs of the passkeys that the portal's pages use; no wildcard, scheme, user name, port or path; ${JSON.stringify(entry)} is not one (the setting is ${JSON.stringify(value)}).`,
     );
   });
 });
@@ -199,6 +235,7 @@ describe('the settings template', () => {
     const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
     const env = Object.fromEntries([...text.matchAll(/^([A-Z_]+)=(.*)$/gm)].map(([, name, value]) => [name, value]));
     expect(Object.keys(env).sort()).toEqual([
+      'EXPO_PUBLIC_PASSKEY_DOMAINS',
       'EXPO_PUBLIC_PORTAL_HOSTS',
       'EXPO_PUBLIC_PORTAL_URL',
       'EXPO_PUBLIC_SUPPORT_EMAIL',
@@ -207,6 +244,7 @@ describe('the settings template', () => {
     expect(checkSettings(env)).toEqual({
       portalUrl: env.EXPO_PUBLIC_PORTAL_URL,
       portalHosts: env.EXPO_PUBLIC_PORTAL_HOSTS.split(','),
+      passkeyDomains: env.EXPO_PUBLIC_PASSKEY_DOMAINS.split(','),
       supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL,
       appId: env.PARVOLT_APP_ID,
     });
