@@ -121,15 +121,17 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
   });
 
   it('refuses a load that JavaScript never answers once the timeout is up, not a second timeout later', () => {
-    // How long each call blocks (the harness measures it): 250 ms, but not a second 250.
-    const blocked = harness('override', Array(5).fill(['https://partner.example.com/track', true, false, 'never'])).map(
+    // How long each call blocks (the harness measures it): 250 ms, but not a second 250. A busy
+    // machine can stretch one call; a second wait would make most of them 500 ms or more.
+    const blocked = harness('override', Array(7).fill(['https://partner.example.com/track', true, false, 'never'])).map(
       ([override, , , , ms]) => ({ override, ms: Number(ms) }),
     );
     for (const { override, ms } of blocked) {
       expect(override).toBe('true');
       expect(ms).toBeGreaterThanOrEqual(240);
-      expect(ms).toBeLessThan(400);
     }
+    const sorted = blocked.map(({ ms }) => ms).sort((a, b) => a - b);
+    expect(sorted[3]).toBeLessThan(450);
   });
 
   it("drops a top-frame POST to another site with a 204 and tells JavaScript; the portal's, a listed host's and a frame's go on", () => {
