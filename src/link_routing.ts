@@ -36,7 +36,7 @@ export type Route = 'load' | 'browse' | 'save' | 'ask' | 'drop';
 
 const scheme = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
 
-export const isAppLink = (url: string) => APP_LINK_SCHEMES.includes(scheme(url));
+const isAppLink = (url: string) => APP_LINK_SCHEMES.includes(scheme(url));
 
 // The host of an https address on the default port, without user name; a backslash ends the
 // host as the web views' parsers read it.

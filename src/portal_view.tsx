@@ -23,7 +23,7 @@ import { portalHosts } from './settings';
 import { PAGE_WHITE } from './theme';
 
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link.';
-export const PORTAL_UNREACHABLE = "The portal can't be reached. Check your internet connection and try again.";
+const PORTAL_UNREACHABLE = "The portal can't be reached. Check your internet connection and try again.";
 export const portalSentTo = (site: string) =>
   `The portal can't be reached: it sends the app on to ${site}, which doesn't open inside the app. Try again, or tell the portal's support team.`;
 
@@ -61,6 +61,12 @@ const hostOf = (url: string) => /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url
 export function PortalView({ address, shown }: PortalViewProps) {
   // A new key mounts a fresh web view, which loads `page` from scratch.
   const [view, setView] = useState({ key: 0, page: address.href });
+  // The last top-frame page of the portal's or a listed host's that loaded in this run: a new
+  // view opens it when the page's process died or a foreign page took the top frame.
+  const lastPage = useRef(address.href);
+  // Whether this view has loaded a page of the portal's yet; until then a refused top-frame
+  // load would leave it blank.
+  const landed = useRef(false);
   // Set while the portal can't be shown: with the site it sent the app to, when it did.
   const [unreachable, setUnreachable] = useState<{ site?: string }>();
   const openView = (page: string) => {
@@ -68,12 +74,6 @@ export function PortalView({ address, shown }: PortalViewProps) {
     setUnreachable(undefined);
     setView(({ key }) => ({ key: key + 1, page }));
   };
-  // The last top-frame page of the portal's or a listed host's that loaded in this run: a new
-  // view opens it when the page's process died or a foreign page took the top frame.
-  const lastPage = useRef(address.href);
-  // Whether this view has loaded a page of the portal's yet; until then a refused top-frame
-  // load would leave it blank.
-  const landed = useRef(false);
   const loadAfresh = () => openView(address.href);
   const reopen = () => openView(lastPage.current);
   useLoadAgainWhenBack(unreachable !== undefined, loadAfresh);
