@@ -43,6 +43,13 @@ describeInBrowser('the journey in a browser', () => {
     await portal?.close();
   });
 
+  /**
+   * A tap on the dimmed area beside the dialog. Through the backdrop's locator, which waits
+   * until it is laid out and drawn: a raw click sent before the first frame with the dialog
+   * reaches the portal's frame below (its own process), as no finger on a phone could.
+   */
+  const tapOutside = (page: Page) => page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+
   /** A new browser profile, as on a freshly installed phone; `stored` is its local storage. */
   async function open(size = { width: 390, height: 844 }, stored: Record<string, string> = {}) {
     // The stand-in's throwaway certificate is accepted here alone.
@@ -138,7 +145,7 @@ describeInBrowser('the journey in a browser', () => {
   it('keeps the portal from being touched while the disclaimer is open, and "OK" closes it for good', async () => {
     const { page, context } = await open();
     await dialog(page).waitFor();
-    await page.mouse.click(20, 20);
+    await tapOutside(page);
     const clicks = () => page.frames()[1].evaluate(() => (window as unknown as { clicks?: number }).clicks ?? 0);
     // The tap on the dimmed area closed the dialog; the portal below never saw it.
     expect(await clicks()).toBe(0);
@@ -160,7 +167,7 @@ describeInBrowser('the journey in a browser', () => {
   it('leaves the disclaimer due after a tap outside it', async () => {
     const { page, context } = await open();
     await dialog(page).waitFor();
-    await page.mouse.click(20, 20);
+    await tapOutside(page);
     await dialog(page).waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('parvolt.showAlert'))).toBeNull();
     await page.reload();
