@@ -122,6 +122,9 @@ export default function appConfig(): ExpoConfig {
     },
     plugins: [
       ['expo-localization', { supportedLocales: ['en-US'] }],
+      // Dark status bar icons on the white pages, set natively from the launch screen on
+      // rather than by a component once the bundle runs.
+      ['expo-status-bar', { style: 'dark' }],
       [
         'expo-splash-screen',
         {

@@ -280,6 +280,13 @@ function check(dir) {
     localeNames.join() === 'en-US',
     `The Android locale config must list en-US alone, but lists: ${localeNames.join(', ') || 'nothing'}.`,
   );
+  // Dark status bar icons over the white pages, from the launch on: nothing in the bundle sets them.
+  const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
+  const appTheme = styles.match(/<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/)?.[1] ?? '';
+  expect(
+    /<item name="android:windowLightStatusBar">true<\/item>/.test(appTheme),
+    "The Android AppTheme must set android:windowLightStatusBar true (expo-status-bar's plugin, style dark).",
+  );
   const gradle = read(dir, 'android/app/build.gradle');
   expect(gradle.includes(`applicationId '${appId}'`), `The Android application id must be ${appId}.`);
 
@@ -325,6 +332,10 @@ function check(dir) {
       sceneRoles[0].UISceneDelegateClassName === '$(PRODUCT_MODULE_NAME).SceneDelegate' &&
       info.UIApplicationSceneManifest.UIApplicationSupportsMultipleScenes === false,
     "Info.plist must have a scene manifest (UIApplicationSceneManifest) with one window scene, whose delegate is the app's SceneDelegate.",
+  );
+  expect(
+    info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent' && info.UIViewControllerBasedStatusBarAppearance === false,
+    "Info.plist must set UIStatusBarStyle UIStatusBarStyleDarkContent for the whole app (expo-status-bar's plugin, style dark).",
   );
   const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
   expect(

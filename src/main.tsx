@@ -1,6 +1,5 @@
 import { isRunningInExpoGo, registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,7 +33,6 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider style={styles.page}>
-      <StatusBar style="dark" />
       <View role="main" style={styles.page}>
         <PageHeading />
         {/* One page for the whole run: under the splash first, then uncovered. */}
