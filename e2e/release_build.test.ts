@@ -184,3 +184,27 @@ describe("the setting of the passkeys' relying parties", () => {
     expect(fs.existsSync(path.join(project, 'ios'))).toBe(false);
   });
 });
+
+describe("the setting of the web view's oldest version", () => {
+  const VERSION_RULE = "EXPO_PUBLIC_MIN_WEBVIEW_VERSION must be the oldest major version of Android's web view";
+
+  it('reaches the bundle', () => {
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_MIN_WEBVIEW_VERSION=1357\n');
+    const out = path.join(project, 'out-webview-version');
+    expect(exportWeb(project, out).status).toBe(0);
+    expect(bundleText(out)).toMatch(/"1357"/);
+  });
+
+  const embed = ['export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'];
+  it.each([
+    ['expo start', ['start', '--port', '8199'], {}],
+    ['expo export', ['export', '--platform', 'web', '--output-dir', 'out-webview-stopped'], {}],
+    ['expo export:embed', [...embed, '--bundle-output', 'webview.bundle', '--assets-dest', 'res-webview'], {}],
+    ['expo prebuild', ['prebuild', '--no-install', '--platform', 'android'], {}],
+    ['EAS Build', ['config', '--json'], { EAS_BUILD_PROFILE: 'production', ...SET }],
+  ])('stops %s on a wrong value, naming the setting and its rule', (_, args, settings) => {
+    fs.writeFileSync(path.join(project, '.env.local'), 'EXPO_PUBLIC_MIN_WEBVIEW_VERSION=120.0\n');
+    expectStoppedByRule(expo(project, args, settings), VERSION_RULE);
+    expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
+  });
+});

@@ -5,6 +5,8 @@ import { Button, Portal, Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { AppLinkDialog } from './app_link_dialog';
+import { EngineNotice, engineUpdate, reportedUserAgent, type EngineUpdate } from './engine_notice';
+import { ENGINE_SCRIPT } from './engine_script';
 import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
 import { FILE_SCRIPT, saveDataScript, saveFileScript } from './file_script';
 import {
@@ -19,7 +21,7 @@ import {
 import { LINK_SCRIPT } from './link_script';
 import { Notice } from './notice';
 import type { PortalViewProps } from './portal_view_props';
-import { portalHosts } from './settings';
+import { minWebViewVersion, portalHosts } from './settings';
 import { PAGE_WHITE } from './theme';
 
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link.';
@@ -81,6 +83,9 @@ export function PortalView({ address, shown }: PortalViewProps) {
   const hideNotice = useCallback(() => setNotice(undefined), []);
   // The app link the user is asked about, on the top layer above the page and its dialogs.
   const [asking, setAsking] = useState<string>();
+  // Android's engine is looked at once per start, on the portal's first page.
+  const engineChecked = useRef(false);
+  const [outdated, setOutdated] = useState<EngineUpdate>();
   const webView = useRef<WebView>(null);
   // Android's WebView takes the phone's font size only when it is created; React Native tells
   // of a change when the app comes back, and the portal's text follows without a reload.
@@ -145,6 +150,13 @@ export function PortalView({ address, shown }: PortalViewProps) {
     }
   };
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const userAgent =
+      Platform.OS === 'android' && !engineChecked.current && reportedUserAgent(nativeEvent, portalOrigin);
+    if (userAgent) {
+      engineChecked.current = true;
+      const update = engineUpdate(userAgent, Platform.Version as number, minWebViewVersion);
+      return update && whenShown(() => setOutdated(update));
+    }
     const tapped = tappedAppLink(nativeEvent, portalOrigin);
     if (tapped) return whenShown(() => openOutside(tapped));
     void receiveFile(nativeEvent, address.href).then((problem) => problem && setNotice(problem));
@@ -175,7 +187,9 @@ export function PortalView({ address, shown }: PortalViewProps) {
           // A failed load says why; it shows our own page instead.
           if (!('code' in nativeEvent)) onTopPage(nativeEvent.url, true);
         }}
-        injectedJavaScriptBeforeContentLoaded={LINK_SCRIPT + FILE_SCRIPT}
+        injectedJavaScriptBeforeContentLoaded={
+          LINK_SCRIPT + FILE_SCRIPT + (Platform.OS === 'android' ? ENGINE_SCRIPT : '')
+        }
         onMessage={onMessage}
         onError={() => setUnreachable({})}
         renderError={() => <View />}
@@ -187,6 +201,20 @@ export function PortalView({ address, shown }: PortalViewProps) {
       {/* Never over the splash: the page shows once the portal is. */}
       {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={loadAfresh} />}
       <Notice text={notice} onHide={hideNotice} />
+      {outdated && (
+        <Portal>
+          <EngineNotice
+            update={outdated}
+            // Google Play's app, else its page in the in-app browser.
+            onUpdate={(app) =>
+              void openOnPhone(`market://details?id=${app}`).then(
+                (opened) => opened || browse(`https://play.google.com/store/apps/details?id=${app}`),
+              )
+            }
+            close={() => setOutdated(undefined)}
+          />
+        </Portal>
+      )}
       {asking && (
         <Portal>
           <AppLinkDialog url={asking} onOpen={() => openOutside(asking)} close={() => setAsking(undefined)} />

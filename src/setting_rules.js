@@ -1,7 +1,7 @@
 // The rules for the build-time settings. app.config.ts checks them each time Expo reads
 // the config, so a wrong value stops every command that makes a bundle or a native project.
 
-const { DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL, hostList } = require('./settings');
+const { DEFAULT_MIN_WEBVIEW_VERSION, DEFAULT_PORTAL_URL, DEFAULT_SUPPORT_EMAIL, hostList } = require('./settings');
 
 /**
  * An error that Expo's command line prints as a message alone, without a stack trace.
@@ -114,6 +114,24 @@ function checkPasskeyDomains(value) {
   return domains;
 }
 
+const MIN_WEBVIEW_VERSION_RULE =
+  "must be the oldest major version of Android's web view (Chromium's) that the portal works with, " +
+  'a whole number such as 120 with no sign, point or leading zero, or 0 for no notice';
+
+/**
+ * The web view version below which the user is told that the engine is out of date, from a
+ * setting's value (unset or empty: the default).
+ * @param {string | undefined} value
+ * @returns {number}
+ */
+function checkMinWebViewVersion(value) {
+  if (value === undefined || value === '') return DEFAULT_MIN_WEBVIEW_VERSION;
+  if (!/^(0|[1-9][0-9]{0,3})$/.test(value)) {
+    throw settingError(`EXPO_PUBLIC_MIN_WEBVIEW_VERSION ${MIN_WEBVIEW_VERSION_RULE}; it is ${JSON.stringify(value)}.`);
+  }
+  return Number(value);
+}
+
 const SUPPORT_EMAIL_RULE =
   'must be a plain e-mail address (ASCII, no name, no spaces, no brackets), such as name@domain.tld';
 
@@ -181,6 +199,7 @@ function checkSettings(env) {
     portalHosts: checkPortalHosts(env.EXPO_PUBLIC_PORTAL_HOSTS),
     passkeyDomains: checkPasskeyDomains(env.EXPO_PUBLIC_PASSKEY_DOMAINS),
     supportEmail: checkSupportEmail(env.EXPO_PUBLIC_SUPPORT_EMAIL),
+    minWebViewVersion: checkMinWebViewVersion(env.EXPO_PUBLIC_MIN_WEBVIEW_VERSION),
     appId: checkAppId(env.PARVOLT_APP_ID),
   };
 }
@@ -220,6 +239,7 @@ function checkEasProject(owner, projectId) {
 module.exports = {
   checkAppId,
   checkEasProject,
+  checkMinWebViewVersion,
   checkPasskeyDomains,
   checkPortalHosts,
   checkPortalUrl,

@@ -4,6 +4,7 @@ import path from 'path';
 import {
   checkAppId,
   checkEasProject,
+  checkMinWebViewVersion,
   checkPasskeyDomains,
   checkPortalHosts,
   checkPortalUrl,
@@ -136,6 +137,28 @@ describe("the setting of the passkeys' relying parties", () => {
   });
 });
 
+describe("the setting of the web view's oldest version", () => {
+  it.each([
+    [undefined, 120],
+    ['', 120],
+    ['0', 0],
+    ['7', 7],
+    ['139', 139],
+    ['9999', 9999],
+  ])('accepts %j as %j', (value, version) => {
+    expect(checkMinWebViewVersion(value)).toBe(version);
+  });
+
+  it.each(['120.0', '120.0.6099.43', '0120', '00', '-1', '+120', ' 120', '1e3', 'Chrome/120', 'latest', '10000'])(
+    'stops the build for %j, naming the setting and its rule',
+    (value) => {
+      expect(() => checkMinWebViewVersion(value)).toThrow(
+        `EXPO_PUBLIC_MIN_WEBVIEW_VERSION must be the oldest major version of Android's web view (Chromium's) that the portal works with, a whole number such as 120 with no sign, point or leading zero, or 0 for no notice; it is ${JSON.stringify(value)}.`,
+      );
+    },
+  );
+});
+
 describe('the support e-mail address setting', () => {
   it.each([
     [undefined, 'support@example.com'],
@@ -235,6 +258,7 @@ describe('the settings template', () => {
     const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
     const env = Object.fromEntries([...text.matchAll(/^([A-Z_]+)=(.*)$/gm)].map(([, name, value]) => [name, value]));
     expect(Object.keys(env).sort()).toEqual([
+      'EXPO_PUBLIC_MIN_WEBVIEW_VERSION',
       'EXPO_PUBLIC_PASSKEY_DOMAINS',
       'EXPO_PUBLIC_PORTAL_HOSTS',
       'EXPO_PUBLIC_PORTAL_URL',
@@ -246,6 +270,7 @@ describe('the settings template', () => {
       portalHosts: env.EXPO_PUBLIC_PORTAL_HOSTS.split(','),
       passkeyDomains: env.EXPO_PUBLIC_PASSKEY_DOMAINS.split(','),
       supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL,
+      minWebViewVersion: Number(env.EXPO_PUBLIC_MIN_WEBVIEW_VERSION),
       appId: env.PARVOLT_APP_ID,
     });
   });

@@ -1,0 +1,81 @@
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { ENGINE_MESSAGE } from './engine_script';
+import { originOf } from './file_channel';
+
+/** The user agent that the portal's own page reports, if the message is that report. */
+export function reportedUserAgent(message: { url: string; data: string }, portalOrigin: string): string | undefined {
+  if (originOf(message.url) !== portalOrigin || message.data.length > 2048) return undefined;
+  try {
+    const { type, userAgent } = JSON.parse(message.data);
+    return type === ENGINE_MESSAGE && typeof userAgent === 'string' ? userAgent : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where a newer engine comes from: the app Android 10 and later draw with, Chrome on 7 to 9, none on 7. */
+export type EngineUpdate = 'webview' | 'chrome' | 'none';
+
+/**
+ * What an Android phone's user is told about the engine that a web view's user agent names:
+ * nothing when it is `minimum` or newer, or not Chromium's (iOS's, or one that hides it).
+ */
+export function engineUpdate(userAgent: string, androidApiLevel: number, minimum: number): EngineUpdate | undefined {
+  const major = Number(/ Chrome\/(\d+)\./.exec(userAgent)?.[1]);
+  if (!(major < minimum)) return undefined;
+  return androidApiLevel < 26 ? 'none' : androidApiLevel < 29 ? 'chrome' : 'webview';
+}
+
+// The apps in Google Play that bring a newer engine.
+const STORE_APPS = { webview: 'com.google.android.webview', chrome: 'com.android.chrome', none: '' };
+
+const TEXTS = {
+  webview: [
+    'Update Android System WebView',
+    'The portal shows in Android System WebView, and the version on this phone is out of date, so parts of the portal may not work. Update it in Google Play.',
+  ],
+  chrome: [
+    'Update Chrome',
+    "On this phone the portal shows in Chrome's web engine, and the version here is out of date, so parts of the portal may not work. Update Chrome in Google Play.",
+  ],
+  none: [
+    'Web engine out of date',
+    "This phone's web engine is out of date, so parts of the portal may not work, and Android 7 gets no newer version of it. A phone with a newer Android shows the portal as it should.",
+  ],
+};
+
+/** Says once, over the portal, that the engine is out of date; "Update" opens its store page. */
+export function EngineNotice({
+  update,
+  onUpdate,
+  close,
+}: {
+  update: EngineUpdate;
+  onUpdate: (storeApp: string) => void;
+  close: () => void;
+}) {
+  const [title, text] = TEXTS[update];
+  const storeApp = STORE_APPS[update];
+  return (
+    <Dialog visible onDismiss={close}>
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={close}>Continue</Button>
+        {storeApp && (
+          <Button
+            onPress={() => {
+              close();
+              onUpdate(storeApp);
+            }}
+          >
+            Update
+          </Button>
+        )}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
