@@ -39,8 +39,9 @@ describe("which notice an Android web view's user agent gets", () => {
   it.each([
     ['Android 7 at its last engine', 'none', userAgent('7.0', '119.0.6045.193'), 24, 120],
     ['Android 7.1, older still', 'none', userAgent('7.1.2', '88.0.4324.181'), 25, 120],
+    ['Android 7 below a minimum its last engine meets', 'chrome', userAgent('7.0', '88.0.4324.181'), 24, 110],
     ['Android 9 at its last engine', undefined, userAgent('9', '138.0.7204.179'), 28, 120],
-    ['Android 9 below a higher minimum', 'chrome', userAgent('9', '138.0.7204.179'), 28, 139],
+    ['Android 9 below a minimum past its last engine', 'none', userAgent('9', '138.0.7204.179'), 28, 139],
     ['Android 8 with updates off', 'chrome', userAgent('8.0.0', '83.0.4103.106'), 26, 120],
     ['Android 10 with updates off', 'webview', userAgent('10', '119.0.6045.66'), 29, 120],
     ['Android 14 at the minimum', undefined, userAgent('14', '120.0.6099.43'), 34, 120],
@@ -95,11 +96,11 @@ describe('the notice over the portal', () => {
     );
   });
 
-  it('on Android 7 says there is no newer engine, with "Continue" alone', async () => {
+  it('on Android 7 says no engine new enough comes, with "Continue" alone', async () => {
     androidVersion(24);
     render(<HomePage />);
     await report(userAgent('7.0', '119.0.6045.193'));
-    expect(await screen.findByText(/Android 7 gets no newer version of it/)).toBeTruthy();
+    expect(await screen.findByText(/no version new enough comes to this phone's Android/)).toBeTruthy();
     expect(screen.queryByText('Update')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(screen.queryByText('Web engine out of date')).toBeNull();

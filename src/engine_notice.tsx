@@ -14,17 +14,19 @@ export function reportedUserAgent(message: { url: string; data: string }, portal
   }
 }
 
-/** Where a newer engine comes from: the app Android 10 and later draw with, Chrome on 7 to 9, none on 7. */
+/** Where a newer engine comes from: Android System WebView on Android 10 and later, Chrome on 7 to 9; none new enough. */
 export type EngineUpdate = 'webview' | 'chrome' | 'none';
 
 /**
  * What an Android phone's user is told about the engine that a web view's user agent names:
  * nothing when it is `minimum` or newer, or not Chromium's (iOS's, or one that hides it).
+ * Android 7's engine stopped at 119, 8 and 9's at 138.
  */
 export function engineUpdate(userAgent: string, androidApiLevel: number, minimum: number): EngineUpdate | undefined {
   const major = Number(/ Chrome\/(\d+)\./.exec(userAgent)?.[1]);
   if (!(major < minimum)) return undefined;
-  return androidApiLevel < 26 ? 'none' : androidApiLevel < 29 ? 'chrome' : 'webview';
+  if (androidApiLevel >= 29) return 'webview';
+  return minimum > (androidApiLevel < 26 ? 119 : 138) ? 'none' : 'chrome';
 }
 
 // The apps in Google Play that bring a newer engine.
@@ -41,7 +43,7 @@ const TEXTS = {
   ],
   none: [
     'Web engine out of date',
-    "This phone's web engine is out of date, so parts of the portal may not work, and Android 7 gets no newer version of it. A phone with a newer Android shows the portal as it should.",
+    "This phone's web engine is out of date, so parts of the portal may not work, and no version new enough comes to this phone's Android. A phone with a newer Android shows the portal as it should.",
   ],
 };
 
