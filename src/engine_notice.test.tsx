@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { openBrowserAsync, startActivity } from '../test/phone_apps';
 import { mountedWebViews } from '../__mocks__/react-native-webview';
 import { engineUpdate } from './engine_notice';
 import { ENGINE_SCRIPT } from './engine_script';
@@ -11,12 +12,6 @@ jest.mock('./settings', () => ({ ...jest.requireActual('./settings'), portalUrl:
 
 // The disclaimer has its own tests; here it has been accepted.
 beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
-
-const nativeModules = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules;
-const openBrowserAsync = jest.fn();
-const startActivity = jest.fn();
-nativeModules.ExpoWebBrowser = { openBrowserAsync };
-nativeModules.ExpoIntentLauncher = { startActivity };
 
 beforeEach(() => {
   mountedWebViews.length = 0;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { openBrowserAsync, startActivity } from '../test/phone_apps';
 import { mountedWebViews, type WebViewStandIn } from '../__mocks__/react-native-webview';
 import { OPEN_APP_TITLE } from './app_link_dialog';
 import { saveDataScript, saveFileScript } from './file_script';
@@ -19,13 +20,6 @@ jest.mock('./settings', () => ({
 
 // The disclaimer has its own tests; here it has been accepted.
 beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
-
-// The native modules behind the in-app browser and Android's intents, as jest-expo looks them up.
-const nativeModules = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo.modules;
-const openBrowserAsync = jest.fn();
-const startActivity = jest.fn();
-nativeModules.ExpoWebBrowser = { openBrowserAsync };
-nativeModules.ExpoIntentLauncher = { startActivity };
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
