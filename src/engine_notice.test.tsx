@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { openBrowserAsync, startActivity } from '../test/phone_apps';
+import { startActivity } from '../test/phone_apps';
 import { mountedWebViews } from '../__mocks__/react-native-webview';
 import { engineUpdate } from './engine_notice';
 import { ENGINE_SCRIPT } from './engine_script';
@@ -15,7 +15,6 @@ beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
 
 beforeEach(() => {
   mountedWebViews.length = 0;
-  openBrowserAsync.mockReset().mockResolvedValue({ type: 'opened' });
   startActivity.mockReset().mockResolvedValue({ resultCode: 0 });
   jest.replaceProperty(Platform, 'OS', 'android');
 });
@@ -71,24 +70,26 @@ describe('the notice over the portal', () => {
     expect(screen.queryByText('Update Android System WebView')).toBeNull();
     expect(startActivity).toHaveBeenCalledWith(
       'android.intent.action.VIEW',
-      expect.objectContaining({ data: 'market://details?id=com.google.android.webview' }),
+      expect.objectContaining({
+        data: 'market://details?id=com.google.android.webview',
+        packageName: 'com.android.vending',
+      }),
     );
-
     // Once per start: the portal's next pages report the same engine.
     await report(userAgent('14', '110.0.5481.153'));
     expect(screen.queryByText('Update Android System WebView')).toBeNull();
   });
 
-  it("falls back to Chrome's page on the web when the phone has no Google Play", async () => {
+  it("opens Chrome's page on the web when the phone has no Google Play", async () => {
     androidVersion(28);
-    startActivity.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     render(<HomePage />);
     await report(userAgent('9', '100.0.4896.127'));
     await act(async () => fireEvent.press(await screen.findByText('Update')));
-    expect(openBrowserAsync).toHaveBeenCalledWith(
-      'https://play.google.com/store/apps/details?id=com.android.chrome',
-      expect.anything(),
-    );
+    expect(startActivity.mock.calls.map(([, { data, packageName }]) => [data, packageName])).toEqual([
+      ['market://details?id=com.android.chrome', 'com.android.vending'],
+      ['https://play.google.com/store/apps/details?id=com.android.chrome', undefined],
+    ]);
   });
 
   it('on Android 7 says no engine new enough comes, with "Continue" alone', async () => {

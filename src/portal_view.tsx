@@ -205,10 +205,11 @@ export function PortalView({ address, shown }: PortalViewProps) {
         <Portal>
           <EngineNotice
             update={outdated}
-            // Google Play's app, else its page in the in-app browser.
+            // Google Play's own app (another store may claim market: too), else its web page.
             onUpdate={(app) =>
-              void openOnPhone(`market://details?id=${app}`).then(
-                (opened) => opened || browse(`https://play.google.com/store/apps/details?id=${app}`),
+              openOutside(
+                `intent://details?id=${app}#Intent;scheme=market;package=com.android.vending;` +
+                  `S.browser_fallback_url=https%3A%2F%2Fplay.google.com%2Fstore%2Fapps%2Fdetails%3Fid%3D${app};end`,
               )
             }
             close={() => setOutdated(undefined)}
