@@ -125,6 +125,35 @@ describe('the first-launch disclaimer', () => {
     expect(app.dialogOpen()).toBe(false);
   });
 
+  it('shares the screen with the notice of an outdated web engine, each closing on its own', async () => {
+    const app = await start(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    });
+    // The web view stand-in of this process's registry, found by its handler.
+    const [webView] = app.screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onMessage === 'function',
+    );
+    const userAgent = 'Mozilla/5.0 (Linux; Android 14; wv) AppleWebKit/537.36 Version/4.0 Chrome/110.0.5481.153 Mobile';
+    await app.act(async () =>
+      webView.props.onMessage({
+        nativeEvent: { url: 'https://example.com/', data: JSON.stringify({ type: 'parvolt:engine', userAgent }) },
+      }),
+    );
+    await app.settle();
+    expect(app.dialogOpen()).toBe(true);
+    expect(app.screen.queryByText('Update Android System WebView')).not.toBeNull();
+    app.press('Continue');
+    await app.settle();
+    expect(app.screen.queryByText('Update Android System WebView')).toBeNull();
+    expect(app.dialogOpen()).toBe(true);
+    app.press('OK');
+    await app.settle();
+    expect(app.dialogOpen()).toBe(false);
+    expect(app.storage.__INTERNAL_MOCK_STORAGE__['parvolt.showAlert']).toBe('false');
+  });
+
   it('stays away when the stored flag is false', async () => {
     phone = { 'parvolt.showAlert': 'false' };
     const app = await start();
