@@ -1,17 +1,12 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ENGINE_MESSAGE } from './engine_script';
-import { originOf } from './file_channel';
+import { portalMessage } from './file_channel';
 
 /** The user agent that the portal's own page reports, if the message is that report. */
 export function reportedUserAgent(message: { url: string; data: string }, portalOrigin: string): string | undefined {
-  if (originOf(message.url) !== portalOrigin || message.data.length > 2048) return undefined;
-  try {
-    const { type, userAgent } = JSON.parse(message.data);
-    return type === ENGINE_MESSAGE && typeof userAgent === 'string' ? userAgent : undefined;
-  } catch {
-    return undefined;
-  }
+  const { type, userAgent } = portalMessage(message, portalOrigin, 2048) ?? {};
+  return type === ENGINE_MESSAGE && typeof userAgent === 'string' ? userAgent : undefined;
 }
 
 /** Where a newer engine comes from: Android System WebView on Android 10 and later, Chrome on 7 to 9; none new enough. */
@@ -32,6 +27,11 @@ export function engineUpdate(userAgent: string, androidApiLevel: number, minimum
 // The apps in Google Play that bring a newer engine.
 const STORE_APPS = { webview: 'com.google.android.webview', chrome: 'com.android.chrome', none: '' };
 
+// Google Play's own app (another store may claim market: too), else its web page.
+const playLink = (app: string) =>
+  `intent://details?id=${app}#Intent;scheme=market;package=com.android.vending;` +
+  `S.browser_fallback_url=https%3A%2F%2Fplay.google.com%2Fstore%2Fapps%2Fdetails%3Fid%3D${app};end`;
+
 const TEXTS = {
   webview: [
     'Update Android System WebView',
@@ -47,14 +47,14 @@ const TEXTS = {
   ],
 };
 
-/** Says once, over the portal, that the engine is out of date; "Update" opens its store page. */
+/** Says once, over the portal, that the engine is out of date; "Update" hands its store page's link on. */
 export function EngineNotice({
   update,
   onUpdate,
   close,
 }: {
   update: EngineUpdate;
-  onUpdate: (storeApp: string) => void;
+  onUpdate: (link: string) => void;
   close: () => void;
 }) {
   const [title, text] = TEXTS[update];
@@ -71,7 +71,7 @@ export function EngineNotice({
           <Button
             onPress={() => {
               close();
-              onUpdate(storeApp);
+              onUpdate(playLink(storeApp));
             }}
           >
             Update

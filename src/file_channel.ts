@@ -168,3 +168,21 @@ export function originOf(url: string): string | undefined {
   const match = /^(https):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url);
   return match ? `${match[1]}://${match[2]}`.toLowerCase().replace(/:443$/, '') : undefined;
 }
+
+/**
+ * What a page of `portalOrigin` posted, parsed, or undefined for a message from any other
+ * origin, one longer than `maxLength`, or one that isn't a JSON object.
+ */
+export function portalMessage(
+  message: { url: string; data: string },
+  portalOrigin: string,
+  maxLength: number,
+): Record<string, unknown> | undefined {
+  if (originOf(message.url) !== portalOrigin || message.data.length > maxLength) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(message.data);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}

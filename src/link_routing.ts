@@ -1,7 +1,7 @@
 import { requireNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 
-import { originOf } from './file_channel';
+import { originOf, portalMessage } from './file_channel';
 import { LINK_MESSAGE } from './link_script';
 import { APP_LINK_SCHEMES } from './other_apps';
 
@@ -82,13 +82,8 @@ export function routeRequest(
  * undefined for any other message. Only the portal's main frame reaches the channel.
  */
 export function tappedAppLink(message: { url: string; data: string }, portalOrigin: string): string | undefined {
-  if (originOf(message.url) !== portalOrigin || message.data.length > 8192) return undefined;
-  try {
-    const { type, url } = JSON.parse(message.data);
-    return type === LINK_MESSAGE && typeof url === 'string' && isAppLink(url) ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  const { type, url } = portalMessage(message, portalOrigin, 8192) ?? {};
+  return type === LINK_MESSAGE && typeof url === 'string' && isAppLink(url) ? url : undefined;
 }
 
 /** What the phone is given for the link, in the order to try: the next when one finds no app. */

@@ -203,17 +203,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
       <Notice text={notice} onHide={hideNotice} />
       {outdated && (
         <Portal>
-          <EngineNotice
-            update={outdated}
-            // Google Play's own app (another store may claim market: too), else its web page.
-            onUpdate={(app) =>
-              openOutside(
-                `intent://details?id=${app}#Intent;scheme=market;package=com.android.vending;` +
-                  `S.browser_fallback_url=https%3A%2F%2Fplay.google.com%2Fstore%2Fapps%2Fdetails%3Fid%3D${app};end`,
-              )
-            }
-            close={() => setOutdated(undefined)}
-          />
+          <EngineNotice update={outdated} onUpdate={openOutside} close={() => setOutdated(undefined)} />
         </Portal>
       )}
       {asking && (
