@@ -49,8 +49,9 @@ const webViewSettings = {
   // The edge swipe back: a document or another site that replaced the portal can't trap the user.
   allowsBackForwardNavigationGestures: true,
   // UIKit's normal momentum (0.998). Unset, the new architecture leaves the native prop at 0,
-  // which react-native-webview applies at every drag: a flick would stop dead.
-  decelerationRate: 'normal',
+  // which react-native-webview applies at every drag: a flick would stop dead. iOS alone turns
+  // 'normal' into that number; Android would get the string where its setter casts to Double.
+  decelerationRate: Platform.OS === 'ios' ? 'normal' : undefined,
 } as const;
 
 // Every link passes our routing (link_routing.ts), not react-native-webview's origin list,
