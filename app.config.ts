@@ -47,6 +47,10 @@ export default function appConfig(): ExpoConfig {
       config: { usesNonExemptEncryption: false },
       infoPlist: {
         CFBundleDevelopmentRegion: 'en',
+        // The status bar follows the root view controller, whatever the template says: apps
+        // built with the iOS 27 SDK can't set it app-wide. That controller keeps the default
+        // style, which is dark content under the forced light appearance.
+        UIViewControllerBasedStatusBarAppearance: true,
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
         NSCameraUsageDescription: CAMERA_USE,
         NSMicrophoneUsageDescription: MICROPHONE_USE,

@@ -21,9 +21,6 @@ function generate(dir) {
 
 const root = path.join(__dirname, '..');
 
-// Native templates ship manifests for apps yet to be made, not for libraries that are linked.
-const NOT_LINKED = new Set(['expo-template-bare-minimum']);
-
 /** Every file called `name` that an installed package ships and `wanted` takes, as [package, path]. */
 function libraryFiles(name, wanted = () => true, dir = path.join(root, 'node_modules'), found = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -37,7 +34,7 @@ function libraryFiles(name, wanted = () => true, dir = path.join(root, 'node_mod
         .split(path.sep)
         .join('/')
         .match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/)[1];
-      if (!NOT_LINKED.has(library)) found.push([library, full]);
+      found.push([library, full]);
     }
   }
   return found;
@@ -333,9 +330,23 @@ function check(dir) {
       info.UIApplicationSceneManifest.UIApplicationSupportsMultipleScenes === false,
     "Info.plist must have a scene manifest (UIApplicationSceneManifest) with one window scene, whose delegate is the app's SceneDelegate.",
   );
+  // Dark status bar content over the white pages. Apps built with the iOS 27 SDK can't set it
+  // app-wide (react-native's RCTStatusBarManager.mm): it follows the root view controller,
+  // Expo's, which keeps UIKit's default style while JavaScript sets none, and the default is
+  // dark content in the light appearance.
   expect(
-    info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent' && info.UIViewControllerBasedStatusBarAppearance === false,
-    "Info.plist must set UIStatusBarStyle UIStatusBarStyleDarkContent for the whole app (expo-status-bar's plugin, style dark).",
+    info.UIViewControllerBasedStatusBarAppearance === true && info.UIUserInterfaceStyle === 'Light',
+    'Info.plist must set UIViewControllerBasedStatusBarAppearance true (ios.infoPlist in app.config.ts) and UIUserInterfaceStyle Light, so that the root view controller shows dark status bar content.',
+  );
+  expect(
+    info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
+    "Info.plist must set UIStatusBarStyle UIStatusBarStyleDarkContent for the launch (expo-status-bar's plugin, style dark).",
+  );
+  const appDelegate = read(dir, 'ios/Parvolt/AppDelegate.swift');
+  expect(
+    /class ReactNativeDelegate: ExpoReactNativeFactoryDelegate\b/.test(appDelegate) &&
+      !/createRootViewController|preferredStatusBarStyle/.test(appDelegate),
+    "The iOS AppDelegate must leave the root view controller, and so the status bar, to Expo's ExpoReactNativeFactoryDelegate.",
   );
   const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
   expect(
@@ -544,6 +555,31 @@ function check(dir) {
     expect(
       sources.includes(`"${name}"`) && sources.includes(`AsyncFunction("${method}")`),
       `${library}'s native module must still be registered as ${name} with ${method}, which src/link_routing.ts calls.`,
+    );
+  }
+
+  // The root view controller that decides the iOS status bar (see Info.plist above), as installed.
+  const ROOT_STATUS_BAR = [
+    [
+      'expo/ios/Expo/ExpoReactNativeFactoryDelegate.swift',
+      '?? ExpoRootViewController()',
+      'Expo makes its own the root',
+    ],
+    [
+      'expo-modules-core/ios/ReactDelegates/ExpoRootViewController.swift',
+      'return RCTStatusBarAppearance.style',
+      'whose style is the one JavaScript set',
+    ],
+    [
+      'react-native/React/Base/RCTStatusBarAppearance.mm',
+      'sStyle = UIStatusBarStyleDefault;',
+      "UIKit's default until JavaScript sets one",
+    ],
+  ];
+  for (const [file, text, meaning] of ROOT_STATUS_BAR) {
+    expect(
+      fs.readFileSync(path.join(root, 'node_modules', file), 'utf8').includes(text),
+      `node_modules/${file} no longer has \`${text}\` (${meaning}): the iOS status bar may not be dark content any more.`,
     );
   }
 

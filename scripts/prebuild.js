@@ -1,16 +1,11 @@
-// `expo prebuild` with the native template of our Expo SDK, pinned in package-lock.json,
-// so that the generated projects don't drift with whatever template is newest.
+// `expo prebuild` as EAS Build runs it (no prebuildCommand in eas.json): with the native
+// template that the installed `expo` ships (expo/template.tgz), so that what we generate and
+// check here is what the store build compiles.
 // Usage: npm run generate:native [-- more expo prebuild options]
 const { execFileSync } = require('child_process');
 
-const template = `expo-template-bare-minimum@${require('expo-template-bare-minimum/package.json').version}`;
-
-// The template's package.json names the SDK's prerelease versions: ours are the ones to keep,
-// and prebuild would only warn that they differ.
-const KEPT = ['--skip-dependency-update', 'expo,react-native'];
-
 function prebuild(dir, options = [], io = 'inherit') {
-  execFileSync('npx', ['expo', 'prebuild', '--template', template, ...KEPT, ...options], {
+  execFileSync('npx', ['expo', 'prebuild', ...options], {
     cwd: dir,
     stdio: io,
     env: { EXPO_NO_TELEMETRY: '1', ...process.env },
