@@ -1,45 +1,29 @@
 // The Android web view's link and download decisions as the patched react-native-webview makes
-// them: its RNCWebViewClient.java, as npm ci left it in node_modules, compiled by javac against
-// stand-ins (android_stand_ins/: just enough of Android, AndroidX and React Native, and the
-// harness that drives the client) and asked about each link with JavaScript answering in time,
-// late, or never, and about each download after the requests the web view saw. No Android SDK
-// runs here; a phone shows the rest (docs/device-checks.md).
+// them: its RNCWebView, RNCWebViewClient and RNCWebViewModule, as npm ci left them in
+// node_modules and compiled as the build compiles them (android_compile.ts), driven by a harness
+// (android_stand_ins/.../Harness.java) and asked about each link with JavaScript answering in
+// time, late, or never, and about each download after the requests the web view saw. No Android
+// SDK runs here: the stand-ins stand for it; a phone shows the rest (docs/device-checks.md).
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { inCI } from './build';
+import { androidSkip, compileAndroid, HARNESS } from './android_compile';
 
-const STAND_INS = path.join(__dirname, 'android_stand_ins');
-const CLIENT = path.join(
-  __dirname,
-  '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
-);
-const hasJdk = spawnSync('javac', ['-version']).status === 0;
-if (inCI && !hasJdk) throw new Error('CI needs a JDK here (javac) to compile the patched Android web view client.');
-if (!hasJdk)
-  console.warn('The Android link tests are skipped: no javac found (Debian: apt-get install default-jdk-headless).');
+if (androidSkip) console.warn(`The Android link tests are skipped: ${androidSkip}.`);
 
-const javaFiles = (dir: string): string[] =>
-  fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? javaFiles(path.join(dir, entry.name))
-        : entry.name.endsWith('.java')
-          ? [path.join(dir, entry.name)]
-          : [],
-    );
-
-let classes: string;
+let classpath: string;
 beforeAll(() => {
-  classes = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-android-')), 'classes');
-  const compiled = spawnSync('javac', ['-Xlint:none', '-nowarn', '-d', classes, CLIENT, ...javaFiles(STAND_INS)], {
+  const compiled = compileAndroid();
+  expect(compiled.failure && `${compiled.failure.step} failed:\n${compiled.failure.errors}`).toBeNull();
+  const harness = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-harness-'));
+  const javac = spawnSync('javac', ['--release', '17', '-nowarn', '-d', harness, '-cp', compiled.classpath, HARNESS], {
     encoding: 'utf8',
   });
-  expect(compiled.stderr.replace(/^Note: .*\n/gm, '')).toBe('');
-  expect(compiled.status).toBe(0);
+  expect(javac.stderr.replace(/^Note: .*\n/gm, '')).toBe('');
+  expect(javac.status).toBe(0);
+  classpath = [harness, compiled.classpath].join(path.delimiter);
 });
 
 const HOSTS = 'login.example.org,*.portal.example';
@@ -47,7 +31,7 @@ const HOSTS = 'login.example.org,*.portal.example';
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
 function harness(mode: 'override' | 'intercept' | 'finish' | 'download', cases: unknown[][], hosts = HOSTS) {
   const sites = ['https://portal.example', ...(hosts ? [hosts] : [])];
-  const run = spawnSync('java', ['-cp', classes, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
+  const run = spawnSync('java', ['-cp', classpath, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
     input: `${cases.map((fields) => fields.join('\t')).join('\n')}\n`,
     encoding: 'utf8',
   });
@@ -75,7 +59,7 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
   }));
 }
 
-(hasJdk ? describe : describe.skip)("the Android web view's link decisions", () => {
+(androidSkip ? describe.skip : describe)("the Android web view's link decisions", () => {
   it('loads the portal and the listed hosts at once, and no frame opens an app, whatever JavaScript says', () => {
     // url, top frame, tap -> loads; JavaScript answers the opposite at once, and isn't asked
     const CASES: [string, boolean, boolean, boolean][] = [

@@ -1,4 +1,7 @@
 package android.os;
-public class Bundle extends java.util.HashMap<String, String> {
-  public String getString(String key) { return get(key); }
+
+public final class Bundle extends BaseBundle implements Cloneable, Parcelable {
+  public static final Bundle EMPTY = new Bundle();
+  public Bundle() {}
+  public void putBundle(String key, Bundle value) { map.put(key, value); }
 }

@@ -1,2 +1,7 @@
 package android.os;
-public class SystemClock { public static long elapsedRealtime() { return System.nanoTime() / 1000000; } }
+
+public final class SystemClock {
+  SystemClock() {}
+  public static long elapsedRealtime() { return System.nanoTime() / 1000000; }
+  public static long uptimeMillis() { return System.nanoTime() / 1000000; }
+}

@@ -1,2 +1,9 @@
 package android.util;
-public class Log { public static int w(String t, String m) { return 0; } public static int e(String t, String m) { return 0; } }
+
+public final class Log {
+  Log() {}
+  public static int w(String tag, @androidx.annotation.NonNull String msg) { return 0; }
+  public static int w(String tag, String msg, Throwable tr) { return 0; }
+  public static int e(String tag, @androidx.annotation.NonNull String msg) { return 0; }
+  public static int e(String tag, String msg, Throwable tr) { return 0; }
+}

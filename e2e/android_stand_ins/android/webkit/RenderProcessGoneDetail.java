@@ -1,2 +1,6 @@
 package android.webkit;
-public class RenderProcessGoneDetail { public boolean didCrash() { return false; } }
+
+public abstract class RenderProcessGoneDetail {
+  public RenderProcessGoneDetail() {}
+  public abstract boolean didCrash();
+}

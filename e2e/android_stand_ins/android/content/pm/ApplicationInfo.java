@@ -1,2 +1,5 @@
 package android.content.pm;
-public class ApplicationInfo { public android.os.Bundle metaData; }
+
+public class ApplicationInfo extends PackageItemInfo implements android.os.Parcelable {
+  public ApplicationInfo() {}
+}

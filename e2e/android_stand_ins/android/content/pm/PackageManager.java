@@ -1,10 +1,23 @@
 package android.content.pm;
-public class PackageManager {
+
+import android.content.Intent;
+import android.graphics.drawable.Drawable;
+
+public abstract class PackageManager {
   public static final int GET_META_DATA = 128;
-  public static class NameNotFoundException extends Exception {}
-  private final android.content.Context context;
-  public PackageManager(android.content.Context context) { this.context = context; }
-  public ApplicationInfo getApplicationInfo(String name, int flags) throws NameNotFoundException {
-    ApplicationInfo info = new ApplicationInfo(); info.metaData = context.metaData; return info;
+  public static final int GET_PERMISSIONS = 4096;
+  public static final int PERMISSION_GRANTED = 0;
+
+  @Deprecated
+  public PackageManager() {}
+
+  public abstract ApplicationInfo getApplicationInfo(@androidx.annotation.NonNull String packageName, int flags) throws PackageManager.NameNotFoundException;
+  public abstract Drawable getApplicationIcon(@androidx.annotation.NonNull ApplicationInfo info);
+  public abstract Intent getLaunchIntentForPackage(@androidx.annotation.NonNull String packageName);
+  public abstract PackageInfo getPackageInfo(@androidx.annotation.NonNull String packageName, int flags) throws PackageManager.NameNotFoundException;
+
+  public static class NameNotFoundException extends android.util.AndroidException {
+    public NameNotFoundException() {}
+    public NameNotFoundException(String name) { super(name); }
   }
 }

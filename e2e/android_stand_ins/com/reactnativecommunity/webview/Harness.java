@@ -1,16 +1,39 @@
-// Reads cases from stdin, a tab-separated line each, and prints the patched client's answer to each the same way.
+// Reads cases from stdin, a tab-separated line each, and prints the patched web view's answer to
+// each the same way. It drives react-native-webview's own RNCWebView, RNCWebViewClient and
+// RNCWebViewModule, compiled from node_modules, in the stand-ins' Android and React Native: the
+// app's context is a ReactApplicationContext whose JavaScript answers as each case says.
 package com.reactnativecommunity.webview;
 
+import android.content.Context;
+import android.content.pm.ApplicationInfo;
+import android.content.pm.PackageManager;
+import android.net.Uri;
+import android.os.Bundle;
+import android.os.Handler;
 import android.os.Looper;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
+import com.facebook.react.bridge.JavaScriptContextHolder;
+import com.facebook.react.bridge.JavaScriptModule;
+import com.facebook.react.bridge.NativeModule;
+import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.bridge.ReadableMap;
 import com.facebook.react.bridge.WritableMap;
 import com.facebook.react.uimanager.ThemedReactContext;
-import com.facebook.react.uimanager.UIManagerHelper;
+import com.facebook.react.uimanager.events.Event;
+import com.facebook.react.uimanager.events.EventDispatcher;
+import com.facebook.react.uimanager.events.EventDispatcherProvider;
+import com.facebook.react.uimanager.events.RCTEventEmitter;
 import com.reactnativecommunity.webview.events.TopLoadingFinishEvent;
 import com.reactnativecommunity.webview.events.TopShouldStartLoadWithRequestEvent;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
+import java.lang.reflect.Proxy;
+import java.util.ArrayList;
+import java.util.Collections;
+import java.util.HashMap;
+import java.util.List;
+import java.util.Map;
 
 // java Harness override|intercept|finish|download portalOrigin [portalHosts]
 //   override:  url, top, gesture, answer (never, or load/refuse and a delay in ms)
@@ -25,75 +48,195 @@ import java.io.InputStreamReader;
 //              address and its Referer (- for none)
 //              -> whether the download listener takes the download
 public class Harness {
+  static String mode;
+  static String[] sites;
+  static BufferedReader in;
+  static Handler main;
+
   public static void main(String[] args) throws Exception {
+    mode = args[0];
+    sites = args;
+    in = new BufferedReader(new InputStreamReader(System.in));
+    // As on the phone: the web view and its client's callbacks on the main looper.
     Looper.prepareMainLooper();
-    BufferedReader in = new BufferedReader(new InputStreamReader(System.in));
-    for (String line; (line = in.readLine()) != null && !line.isEmpty(); ) {
+    main = new Handler(Looper.getMainLooper());
+    main.post(Harness::next);
+    Looper.loop();
+  }
+
+  /** The app as the web view sees it: its manifest's meta-data, its JavaScript, its events. */
+  static class App extends ReactApplicationContext implements EventDispatcherProvider {
+    final List<Event<?>> dispatched = Collections.synchronizedList(new ArrayList<>());
+    final RNCWebViewModule module;
+    ReadableMap asked;
+    long answerAfterMs = -1;
+    boolean answer;
+
+    App() {
+      super(new Base());
+      module = new RNCWebViewModule(this);
+    }
+
+    @Override public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) {
+      return jsInterface.cast(Proxy.newProxyInstance(jsInterface.getClassLoader(), new Class<?>[] {jsInterface}, (proxy, method, args) -> {
+        if (method.getName().equals("onShouldStartLoadWithRequest")) onShouldStartLoadWithRequest((WritableMap) args[0]);
+        return null;
+      }));
+    }
+
+    // JavaScript's onShouldStartLoadWithRequest, answering through the module as the app's does.
+    void onShouldStartLoadWithRequest(WritableMap event) {
+      asked = event.getMap("nativeEvent");
+      if (answerAfterMs < 0) return;
+      double lock = asked.getDouble("lockIdentifier");
+      new Thread(() -> {
+        try { Thread.sleep(answerAfterMs); } catch (InterruptedException e) { return; }
+        module.shouldStartLoadWithLockIdentifier(answer, lock);
+      }).start();
+    }
+
+    @Override public <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) {
+      return nativeModuleInterface.isInstance(module) ? nativeModuleInterface.cast(module) : null;
+    }
+
+    @Override public boolean hasActiveReactInstance() { return true; }
+    @Override public boolean isBridgeless() { return true; }
+    // Not 0: JavaScript runs on the phone, not in a debugger.
+    @Override public JavaScriptContextHolder getJavaScriptContextHolder() { return new JavaScriptContextHolder(1); }
+    @Override public EventDispatcher getEventDispatcher() { return dispatched::add; }
+
+    long count(Class<?> type) { return dispatched.stream().filter(type::isInstance).count(); }
+  }
+
+  static class Base extends Context {
+    @Override public Context getApplicationContext() { return this; }
+    @Override public String getPackageName() { return "com.meridane.parvolt"; }
+    @Override public PackageManager getPackageManager() {
+      return new PackageManager() {
+        @Override public ApplicationInfo getApplicationInfo(String packageName, int flags) throws NameNotFoundException {
+          if (!packageName.equals(getPackageName())) throw new NameNotFoundException(packageName);
+          ApplicationInfo info = new ApplicationInfo();
+          if ((flags & GET_META_DATA) != 0) {
+            info.metaData = new Bundle();
+            info.metaData.putString("parvolt.portalOrigin", sites[1]);
+            if (sites.length > 2) info.metaData.putString("parvolt.portalHosts", sites[2]);
+          }
+          return info;
+        }
+        @Override public android.graphics.drawable.Drawable getApplicationIcon(ApplicationInfo info) { throw new UnsupportedOperationException(); }
+        @Override public android.content.Intent getLaunchIntentForPackage(String packageName) { throw new UnsupportedOperationException(); }
+        @Override public android.content.pm.PackageInfo getPackageInfo(String packageName, int flags) { throw new UnsupportedOperationException(); }
+      };
+    }
+    @Override public Object getSystemService(String name) { throw new UnsupportedOperationException(name); }
+    @Override public java.io.File getExternalFilesDir(String type) { throw new UnsupportedOperationException(); }
+    @Override public void startActivity(android.content.Intent intent) { throw new UnsupportedOperationException(); }
+    @Override public int checkPermission(String permission, int pid, int uid) { throw new UnsupportedOperationException(); }
+    @Override public int checkSelfPermission(String permission) { throw new UnsupportedOperationException(); }
+  }
+
+  static class Request implements WebResourceRequest {
+    final String url, method;
+    final boolean mainFrame, gesture, redirect;
+    final Map<String, String> headers = new HashMap<>();
+    Request(String url, String method, boolean mainFrame, boolean gesture, boolean redirect) {
+      this.url = url; this.method = method; this.mainFrame = mainFrame; this.gesture = gesture; this.redirect = redirect;
+    }
+    @Override public Uri getUrl() { return Uri.parse(url); }
+    @Override public boolean isForMainFrame() { return mainFrame; }
+    @Override public boolean isRedirect() { return redirect; }
+    @Override public boolean hasGesture() { return gesture; }
+    @Override public String getMethod() { return method; }
+    @Override public Map<String, String> getRequestHeaders() { return headers; }
+  }
+
+  /** The next case, each with a fresh app, view and client, as the manager makes them. */
+  static void next() {
+    try {
+      String line = in.readLine();
+      if (line == null || line.isEmpty()) {
+        System.out.flush();
+        System.exit(0);
+      }
       String[] c = line.split("\t");
-      ThemedReactContext context = new ThemedReactContext();
-      context.metaData.put("parvolt.portalOrigin", args[1]);
-      if (args.length > 2) context.metaData.put("parvolt.portalHosts", args[2]);
-      RNCWebView view = new RNCWebView(context);
+      App app = new App();
+      RNCWebView view = new RNCWebView(new ThemedReactContext(app, app, "main", 1));
       RNCWebViewClient client = new RNCWebViewClient();
-      System.out.println(args[0].equals("override") ? override(client, view, c)
-          : args[0].equals("finish") ? finish(client, view, c)
-          : args[0].equals("download") ? download(client, view, c) : intercept(client, view, c));
+      view.setWebViewClient(client);
+      switch (mode) {
+        case "override": System.out.println(override(app, client, view, c)); break;
+        case "finish": System.out.println(finish(app, client, view, c)); break;
+        case "download": System.out.println(download(client, view, c)); break;
+        default: intercept(app, client, view, c); return;
+      }
+      main.post(Harness::next);
+    } catch (Throwable e) {
+      e.printStackTrace();
+      System.exit(1);
     }
   }
 
-  static String override(RNCWebViewClient client, RNCWebView view, String[] c) {
-    if (!c[3].equals("never")) { view.answer = c[3].equals("load"); view.answerAfterMs = Long.parseLong(c[4]); }
+  static String override(App app, RNCWebViewClient client, RNCWebView view, String[] c) {
+    if (!c[3].equals("never")) { app.answer = c[3].equals("load"); app.answerAfterMs = Long.parseLong(c[4]); }
     long start = System.nanoTime();
     boolean override = client.shouldOverrideUrlLoading(view,
-        new WebResourceRequest(c[0], "GET", Boolean.parseBoolean(c[1]), Boolean.parseBoolean(c[2])));
+        new Request(c[0], "GET", Boolean.parseBoolean(c[1]), Boolean.parseBoolean(c[2]), false));
     long ms = (System.nanoTime() - start) / 1000000;
-    return override + "\t" + (view.asked != null) + "\t" + (view.asked == null ? "-" : view.asked.get("isTopFrame"))
-        + "\t" + (view.asked == null ? "-" : view.asked.get("hasGesture")) + "\t" + ms;
+    ReadableMap asked = app.asked;
+    return override + "\t" + (asked != null) + "\t" + (asked == null ? "-" : asked.getBoolean("isTopFrame"))
+        + "\t" + (asked == null ? "-" : asked.getBoolean("hasGesture")) + "\t" + ms;
   }
 
-  static String finish(RNCWebViewClient client, RNCWebView view, String[] c) {
-    UIManagerHelper.dispatched.clear();
-    view.answer = false;
-    view.answerAfterMs = 0;
+  static String finish(App app, RNCWebViewClient client, RNCWebView view, String[] c) {
+    app.answer = false;
+    app.answerAfterMs = 0;
     boolean override = client.shouldOverrideUrlLoading(view,
-        new WebResourceRequest(c[0], "GET", Boolean.parseBoolean(c[1]), false, Boolean.parseBoolean(c[2])));
+        new Request(c[0], "GET", Boolean.parseBoolean(c[1]), false, Boolean.parseBoolean(c[2])));
     client.onPageFinished(view, c[0]);
     client.onPageFinished(view, c[0]);
-    long finished = UIManagerHelper.dispatched.stream().filter(event -> event instanceof TopLoadingFinishEvent).count();
-    return override + "\t" + finished;
+    return override + "\t" + app.count(TopLoadingFinishEvent.class);
   }
 
   static String download(RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
     for (int i = 1; i + 1 < c.length; i += 2) {
-      WebResourceRequest request = new WebResourceRequest(c[i], "GET", false, false);
-      if (!c[i + 1].equals("-")) request.withHeader("Referer", c[i + 1]);
-      // As Android's WebView asks: on a thread of its own.
-      Thread network = new Thread(() -> client.shouldInterceptRequest(view, request));
-      network.start();
-      network.join();
+      Request request = new Request(c[i], "GET", false, false, false);
+      if (!c[i + 1].equals("-")) request.headers.put("Referer", c[i + 1]);
+      onNetworkThread(() -> client.shouldInterceptRequest(view, request));
     }
     return String.valueOf(client.parvoltTakesDownload(view, c[0]));
   }
 
-  static String intercept(RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
-    UIManagerHelper.dispatched.clear();
-    WebResourceRequest request = new WebResourceRequest(c[0], c[1], Boolean.parseBoolean(c[2]), Boolean.parseBoolean(c[3]));
-    // As Android's WebView asks: on a thread of its own.
+  static void intercept(App app, RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
+    Request request = new Request(c[0], c[1], Boolean.parseBoolean(c[2]), Boolean.parseBoolean(c[3]), false);
     WebResourceResponse[] response = new WebResourceResponse[1];
-    Thread network = new Thread(() -> response[0] = client.shouldInterceptRequest(view, request));
+    onNetworkThread(() -> response[0] = client.shouldInterceptRequest(view, request));
+    // After what the client posted to the main looper meanwhile.
+    main.post(() -> {
+      int events = 0;
+      WritableMap[] last = new WritableMap[1];
+      RCTEventEmitter toJavaScript = new RCTEventEmitter() {
+        @Override public void receiveEvent(int targetTag, String eventName, WritableMap params) { last[0] = params; }
+      };
+      for (Event<?> event : new ArrayList<>(app.dispatched)) {
+        if (event instanceof TopShouldStartLoadWithRequestEvent) { events++; event.dispatch(toJavaScript); }
+      }
+      client.onPageFinished(view, c[0]);
+      client.onPageFinished(view, c[0]);
+      WritableMap e = last[0];
+      System.out.println((response[0] == null ? "null" : response[0].getStatusCode() + " " + response[0].getReasonPhrase()) + "\t" + events
+          + "\t" + (e == null ? "-\t-\t-\t-" : e.getString("url") + "\t" + e.getBoolean("isTopFrame") + "\t" + e.getBoolean("hasGesture") + "\t" + e.getString("method"))
+          + "\t" + app.count(TopLoadingFinishEvent.class));
+      main.post(Harness::next);
+    });
+  }
+
+  // As Android's WebView asks shouldInterceptRequest: on a thread of its own.
+  static void onNetworkThread(Runnable call) throws InterruptedException {
+    Throwable[] failed = new Throwable[1];
+    Thread network = new Thread(call);
+    network.setUncaughtExceptionHandler((thread, e) -> failed[0] = e);
     network.start();
     network.join();
-    Looper.loop();
-    int events = 0;
-    WritableMap last = null;
-    for (Object event : UIManagerHelper.dispatched) {
-      if (event instanceof TopShouldStartLoadWithRequestEvent) { events++; last = ((TopShouldStartLoadWithRequestEvent) event).event; }
-    }
-    client.onPageFinished(view, c[0]);
-    client.onPageFinished(view, c[0]);
-    long finished = UIManagerHelper.dispatched.stream().filter(event -> event instanceof TopLoadingFinishEvent).count();
-    return (response[0] == null ? "null" : response[0].getStatusCode() + " " + response[0].getReasonPhrase()) + "\t" + events
-        + "\t" + (last == null ? "-\t-\t-\t-" : last.get("url") + "\t" + last.get("isTopFrame") + "\t" + last.get("hasGesture") + "\t" + last.get("method"))
-        + "\t" + finished;
+    if (failed[0] != null) throw new RuntimeException(failed[0]);
   }
 }

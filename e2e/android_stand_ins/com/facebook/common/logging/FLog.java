@@ -1,2 +1,7 @@
 package com.facebook.common.logging;
-public class FLog { public static void w(String t, String m) {} public static void e(String t, String m, Throwable e) {} }
+
+public class FLog {
+  public FLog() {}
+  public static void w(String tag, String msg) {}
+  public static void e(String tag, String msg, Throwable tr) {}
+}

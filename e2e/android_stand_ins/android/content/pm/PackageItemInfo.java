@@ -1,0 +1,6 @@
+package android.content.pm;
+
+public class PackageItemInfo {
+  public android.os.Bundle metaData;
+  public PackageItemInfo() {}
+}

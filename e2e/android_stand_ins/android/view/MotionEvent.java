@@ -1,0 +1,5 @@
+package android.view;
+
+public final class MotionEvent extends InputEvent implements android.os.Parcelable {
+  MotionEvent() {}
+}

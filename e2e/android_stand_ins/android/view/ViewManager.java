@@ -1,0 +1,6 @@
+package android.view;
+
+public interface ViewManager {
+  public void addView(View view, ViewGroup.LayoutParams params);
+  public void removeView(View view);
+}

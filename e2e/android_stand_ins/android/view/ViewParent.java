@@ -1,0 +1,5 @@
+package android.view;
+
+public interface ViewParent {
+  public void requestDisallowInterceptTouchEvent(boolean disallowIntercept);
+}

@@ -1,0 +1,5 @@
+package com.facebook.common.activitylistener;
+
+public class ActivityListenerManager {
+  public ActivityListenerManager() {}
+}

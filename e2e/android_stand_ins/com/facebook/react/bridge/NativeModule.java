@@ -1,0 +1,17 @@
+package com.facebook.react.bridge;
+
+import androidx.annotation.NonNull;
+
+public interface NativeModule {
+  @NonNull
+  String getName();
+
+  void initialize();
+
+  @Deprecated
+  default boolean canOverrideExistingModule() {
+    return false;
+  }
+
+  void invalidate();
+}

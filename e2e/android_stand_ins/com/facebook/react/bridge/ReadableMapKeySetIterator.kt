@@ -1,0 +1,7 @@
+package com.facebook.react.bridge
+
+public interface ReadableMapKeySetIterator {
+  public fun hasNextKey(): Boolean
+
+  public fun nextKey(): String
+}

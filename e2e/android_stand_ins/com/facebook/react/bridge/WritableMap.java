@@ -1,7 +1,0 @@
-package com.facebook.react.bridge;
-public class WritableMap extends java.util.LinkedHashMap<String, Object> {
-  public void putDouble(String k, double v) { put(k, v); }
-  public void putInt(String k, int v) { put(k, v); }
-  public void putString(String k, String v) { put(k, v); }
-  public void putBoolean(String k, boolean v) { put(k, v); }
-}

@@ -1,2 +1,0 @@
-package com.facebook.react.uimanager;
-public class ThemedReactContext extends com.facebook.react.bridge.ReactContext {}

@@ -1,2 +1,0 @@
-package com.reactnativecommunity.webview;
-public class RNCBasicAuthCredential { public String username, password; }

@@ -1,0 +1,6 @@
+package expo.modules.core.interfaces;
+
+public interface CodedThrowable {
+  String getCode();
+  String getMessage();
+}
