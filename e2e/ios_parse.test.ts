@@ -1,8 +1,9 @@
 // The patched react-native-webview's iOS sources as the store build compiles them, short of Xcode:
-// React Native's codegen makes the Fabric component's C++ from the patched spec, and Debian's
-// clang parses RNCWebView.mm (Objective-C++) and RNCWebViewImpl.m (Objective-C) against it, the
-// real React Native and react-native-webview headers, and stand-ins for the iOS SDK and the
-// third-party C++ that CocoaPods brings (ios_stand_ins/). Linking, Swift, the SDK's own availability
+// React Native's codegen makes the Fabric component's C++ and the TurboModule's spec from the
+// patched specs, and Debian's clang parses every .m and .mm of the pod against them, the real React
+// Native and react-native-webview headers, and stand-ins for the iOS SDK and the third-party C++
+// that CocoaPods brings (ios_stand_ins/; the WebKit ones checked against WebKit's own headers).
+// Our config plugins write no iOS code (Android's alone), and the template's AppDelegate is Swift. Linking, Swift, the SDK's own availability
 // checks and the app's Info.plist are Xcode's alone.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
@@ -74,20 +75,39 @@ const ERRORS = [
   'reorder-ctor',
 ];
 
+// The header_dir (or pod name) and sources of the React Native pods whose headers the web view's
+// files reach: React-Core and React-RCTFabric (React), RCTDeprecation, RCTRequired, RCTTypeSafety, FBLazyVector,
+// ReactCommon/turbomodule/core and React-NativeModulesApple (ReactCommon).
+const POD_HEADERS: [string, string[]][] = [
+  ['React', ['React']],
+  ['RCTDeprecation', ['ReactApple/Libraries/RCTFoundation/RCTDeprecation/Exported']],
+  ['RCTRequired', ['Libraries/Required']],
+  ['RCTTypeSafety', ['Libraries/TypeSafety']],
+  ['FBLazyVector', ['Libraries/FBLazyVector/FBLazyVector']],
+  [
+    'ReactCommon',
+    ['ReactCommon/react/nativemodule/core/ReactCommon', 'ReactCommon/react/nativemodule/core/platform/ios/ReactCommon'],
+  ],
+];
+
 let generated: string;
 let reactHeaders: string;
 beforeAll(() => {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-ios-'));
   generated = path.join(tmp, 'codegen');
   generateIOSCodegen(WEBVIEW, generated);
-  // <React/...> as CocoaPods lays out React-Core's and React-RCTFabric's headers (header_dir React).
+  // <Pod/...> as CocoaPods lays out each pod's public headers, flat under its header_dir.
   reactHeaders = path.join(tmp, 'headers');
-  fs.mkdirSync(path.join(reactHeaders, 'React'), { recursive: true });
-  for (const file of fs.readdirSync(path.join(RN, 'React'), { recursive: true, encoding: 'utf8' })) {
-    if (file.endsWith('.h'))
-      fs.symlinkSync(path.join(RN, 'React', file), path.join(reactHeaders, 'React', path.basename(file)));
+  for (const [dir, sources] of POD_HEADERS) {
+    fs.mkdirSync(path.join(reactHeaders, dir), { recursive: true });
+    for (const source of sources)
+      for (const file of fs.readdirSync(path.join(RN, source), { recursive: true, encoding: 'utf8' })) {
+        if (file.endsWith('.h'))
+          fs.symlinkSync(path.join(RN, source, file), path.join(reactHeaders, dir, path.basename(file)));
+      }
   }
 });
+afterAll(() => fs.rmSync(path.dirname(generated), { recursive: true, force: true }));
 
 /** Runs clang -fsyntax-only on one of the web view's files; returns its errors and unexpected warnings. */
 function parse(file: string, language: string[]) {
@@ -107,6 +127,9 @@ function parse(file: string, language: string[]) {
       // Linux's own target: no iOS SDK is here. The Objective-C runtime is iOS's (ARC, blocks, @available).
       ...['-target', 'x86_64-linux-gnu', '-fobjc-runtime=ios-15.1', '-fobjc-arc', '-fblocks', '-fsyntax-only'],
       ...language,
+      // Xcode's libc++ has <functional> bring in <memory> up to C++20 (its transitive includes, end
+      // of libcxx/include/functional), and FBLazyIterator.h relies on it; Debian's libstdc++ doesn't.
+      ...(language.includes('objective-c++') ? ['-include', 'memory'] : []),
       // What React Native's podspecs pass to a library's sources.
       ...['-DRCT_NEW_ARCH_ENABLED=1', '-DFOLLY_MOBILE=1', '-DFOLLY_USE_LIBCPP=1'],
       '-Wall',
@@ -120,7 +143,7 @@ function parse(file: string, language: string[]) {
   );
   const lines = fs.readFileSync(path.join(WEBVIEW, 'apple', file), 'utf8').split('\n');
   const diagnostics = [
-    ...run.stderr.matchAll(/^(.+?):(\d+):\d+: (warning|error): (.*?)(?: \[(-W[\w-]+)(?:,-W[\w-]+)?\])?$/gm),
+    ...run.stderr.matchAll(/^(.+?):(\d+):\d+: (warning|error|fatal error): (.*?)(?: \[(-W[\w-]+)(?:,-W[\w-]+)?\])?$/gm),
   ];
   const unexpected = diagnostics
     .filter(([, at, line, kind, , flag]) => {
@@ -130,6 +153,53 @@ function parse(file: string, language: string[]) {
     .map(([diagnostic]) => diagnostic.replace(`${path.join(__dirname, '..')}/`, ''));
   return { status: run.status, unexpected };
 }
+
+/** A declaration as the compiler reads it: no availability or Swift annotations, no spacing. */
+function normalized(declaration: string): string {
+  return declaration
+    .replace(/\b(?:WK_)?API_\w+\((?:[^()]|\([^()]*\))*\)/g, '')
+    .replace(/\b(?:NS_SWIFT_NAME|WK_SWIFT_ASYNC_NAME|WK_SWIFT_ASYNC)\((?:[^()]|\([^()]*\))*\)/g, '')
+    .replace(/\b(?:WK_SWIFT_UI_ACTOR|NS_REFINED_FOR_SWIFT)\b/g, '')
+    .replace(/\bWK_NULLABLE_RESULT\b/g, '_Nullable_result')
+    .replace(/\s+/g, ' ')
+    .replace(/ ?([*^()<>,;:]) ?/g, '$1')
+    .trim();
+}
+
+/** `Class: declaration` for each class or protocol header, method and property in Objective-C headers. */
+function objcDeclarations(header: string): string[] {
+  const found: string[] = [];
+  let owner = '';
+  const text = header.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '').replace(/^#.*$/gm, '');
+  for (const [declaration] of text.matchAll(
+    /@(?:interface|protocol)\b[^;\n]*(?=\n)|@end\b|^(?:[-+]|@property\b)[^;]*;/gm,
+  )) {
+    const opened = declaration.match(/^@(?:interface|protocol) (\w+)/);
+    if (opened) owner = opened[1];
+    if (declaration === '@end') continue;
+    found.push(`${owner}: ${normalized(declaration)}`);
+  }
+  return found;
+}
+
+describe('the WebKit stand-ins', () => {
+  it("declare nothing that WebKit's own headers don't", () => {
+    const published = fs.readFileSync(path.join(STAND_INS, 'published/webkit-api.txt'), 'utf8');
+    // Each published line is `<line number> <declaration>`; its class is the last header line's.
+    const real = new Set(objcDeclarations(published.replace(/^(?:#|==).*$/gm, '').replace(/^\d+ /gm, '')));
+    const standIns = fs
+      .readdirSync(path.join(STAND_INS, 'WebKit'))
+      .flatMap((file) => objcDeclarations(fs.readFileSync(path.join(STAND_INS, 'WebKit', file), 'utf8')));
+    // Protocols' methods after @optional are read too.
+    expect(standIns).toEqual(
+      expect.arrayContaining([
+        'WKWebView: -(void)stopLoading;',
+        'WKNavigationDelegate: -(void)webView:(WKWebView*)webView decidePolicyForNavigationAction:(WKNavigationAction*)navigationAction decisionHandler:(void(^)(WKNavigationActionPolicy))decisionHandler;',
+      ]),
+    );
+    expect(standIns.filter((declaration) => !real.has(declaration))).toEqual([]);
+  });
+});
 
 describe("the patched web view's iOS sources, as the build compiles them", () => {
   it("has codegen's event structs declare every field that RNCWebView.mm fills", () => {
@@ -144,10 +214,15 @@ describe("the patched web view's iOS sources, as the build compiles them", () =>
     expect(filled.filter((field) => !declared.has(field))).toEqual([]);
   });
 
-  (hasClang ? it.each : it.skip.each)([
-    ['RNCWebView.mm', ['-x', 'objective-c++', '-std=c++20']],
-    ['RNCWebViewImpl.m', ['-x', 'objective-c', '-std=gnu11']],
-  ])('parses %s with no error and no new warning', (file, language) => {
+  // Every Objective-C file the pod compiles (its source_files, apple/**/*.{m,mm}), in the
+  // language Xcode picks from the extension.
+  const sources = fs.readdirSync(path.join(WEBVIEW, 'apple')).filter((file) => /\.mm?$/.test(file));
+  (hasClang ? it.each : it.skip.each)(
+    sources.map((file) => [
+      file,
+      file.endsWith('.mm') ? ['-x', 'objective-c++', '-std=c++20'] : ['-x', 'objective-c', '-std=gnu11'],
+    ]),
+  )('parses %s with no error and no new warning', (file, language) => {
     const { status, unexpected } = parse(file, language);
     expect(unexpected).toEqual([]);
     expect(status).toBe(0);

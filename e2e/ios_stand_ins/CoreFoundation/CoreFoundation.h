@@ -54,8 +54,10 @@ typedef const struct CF_BRIDGED_TYPE(NSString) __CFString *CFStringRef;
 typedef const struct CF_BRIDGED_TYPE(NSData) __CFData *CFDataRef;
 typedef const struct CF_BRIDGED_TYPE(NSArray) __CFArray *CFArrayRef;
 typedef const struct CF_BRIDGED_TYPE(NSDictionary) __CFDictionary *CFDictionaryRef;
+typedef const struct CF_BRIDGED_TYPE(NSNull) __CFNull *CFNullRef;
 
 CF_EXTERN_C_BEGIN
 CF_EXPORT void CFRelease(CFTypeRef cf);
 CF_EXPORT CFTypeRef CFRetain(CFTypeRef cf);
+CF_EXPORT const CFNullRef kCFNull;
 CF_EXTERN_C_END

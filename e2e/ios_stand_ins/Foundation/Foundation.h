@@ -216,6 +216,7 @@ typedef NS_OPTIONS(NSUInteger, NSStringCompareOptions){
 @property (readonly) unsigned int unsignedIntValue;
 @property (readonly) long longValue;
 @property (readonly) long long longLongValue;
+@property (readonly) unsigned long long unsignedLongLongValue;
 @property (readonly) float floatValue;
 @property (readonly) double doubleValue;
 @property (readonly) BOOL boolValue;
@@ -610,6 +611,22 @@ NS_ENUM(NSInteger){
     NSURLErrorTimedOut = -1001,
     NSURLErrorNotConnectedToInternet = -1009,
 };
+
+// NSURL.h
+@interface NSURLQueryItem : NSObject <NSSecureCoding, NSCopying>
++ (instancetype)queryItemWithName:(NSString *)name value:(nullable NSString *)value;
+@property (readonly) NSString *name;
+@property (nullable, readonly) NSString *value;
+@end
+
+// NSProxy.h
+OBJC_ROOT_CLASS
+@interface NSProxy <NSObject> {
+  Class isa;
+}
++ (id)alloc;
++ (Class)class;
+@end
 
 // NSURLRequest.h
 typedef NS_ENUM(NSUInteger, NSURLRequestCachePolicy){

@@ -10,6 +10,7 @@
 
 #define WK_EXTERN extern
 #define WK_SWIFT_UI_ACTOR
+#define WK_NULLABLE_RESULT _Nullable_result
 
 NS_ASSUME_NONNULL_BEGIN
 
@@ -71,8 +72,9 @@ API_AVAILABLE(ios(11.0)) @interface WKHTTPCookieStore : NSObject
 @interface WKWebsiteDataStore : NSObject <NSSecureCoding>
 + (WKWebsiteDataStore *)defaultDataStore;
 + (WKWebsiteDataStore *)nonPersistentDataStore;
+// An instance method, as WebKit's header has it.
+- (instancetype)new NS_UNAVAILABLE;
 - (instancetype)init NS_UNAVAILABLE;
-+ (instancetype)new NS_UNAVAILABLE;
 @property (nonatomic, readonly, getter=isPersistent) BOOL persistent;
 + (NSSet<NSString *> *)allWebsiteDataTypes;
 - (void)removeDataOfTypes:(NSSet<NSString *> *)dataTypes
@@ -111,7 +113,6 @@ typedef NS_ENUM(NSInteger, WKUserScriptInjectionTime) {
 - (void)removeAllUserScripts;
 - (void)addScriptMessageHandler:(id<WKScriptMessageHandler>)scriptMessageHandler name:(NSString *)name;
 - (void)removeScriptMessageHandlerForName:(NSString *)name;
-- (void)removeAllScriptMessageHandlers API_AVAILABLE(ios(14.0));
 @end
 
 // WKWebViewConfiguration.h
@@ -149,7 +150,7 @@ typedef NS_OPTIONS(NSUInteger, WKAudiovisualMediaTypes) {
 @property (nonatomic, readonly, getter=isMainFrame) BOOL mainFrame;
 @property (nonatomic, readonly, copy) NSURLRequest *request;
 @property (nonatomic, readonly) WKSecurityOrigin *securityOrigin API_AVAILABLE(ios(9.0));
-@property (nullable, nonatomic, readonly, weak) WKWebView *webView API_AVAILABLE(ios(11.0));
+@property (nonatomic, readonly, weak) WKWebView *webView API_AVAILABLE(ios(11.0));
 @end
 typedef NS_ENUM(NSInteger, WKNavigationType) {
   WKNavigationTypeLinkActivated,
@@ -282,7 +283,7 @@ typedef NS_ENUM(NSInteger, WKMediaCaptureType) {
 - (nullable WKNavigation *)reloadFromOrigin;
 - (void)stopLoading;
 - (void)evaluateJavaScript:(NSString *)javaScriptString
-         completionHandler:(void (^_Nullable)(_Nullable id, NSError *_Nullable error))completionHandler;
+         completionHandler:(WK_SWIFT_UI_ACTOR void (^_Nullable)(id WK_NULLABLE_RESULT, NSError *_Nullable error))completionHandler;
 @property (nonatomic) BOOL allowsBackForwardNavigationGestures;
 @property (nullable, nonatomic, copy) NSString *customUserAgent API_AVAILABLE(ios(9.0));
 @property (nonatomic) BOOL allowsLinkPreview API_AVAILABLE(ios(9.0));
@@ -291,9 +292,8 @@ typedef NS_ENUM(NSInteger, WKMediaCaptureType) {
 - (void)closeAllMediaPresentationsWithCompletionHandler:(void (^_Nullable)(void))completionHandler API_AVAILABLE(ios(15.0));
 - (void)pauseAllMediaPlaybackWithCompletionHandler:(void (^_Nullable)(void))completionHandler API_AVAILABLE(ios(15.0));
 - (void)setAllMediaPlaybackSuspended:(BOOL)suspended completionHandler:(void (^_Nullable)(void))completionHandler API_AVAILABLE(ios(15.0));
-@property (nonatomic, readwrite, getter=isInspectable) BOOL inspectable API_AVAILABLE(ios(16.4));
-@end
-@interface WKWebView (WKDeprecated)
+@property (nonatomic, getter=isInspectable) BOOL inspectable API_AVAILABLE(ios(16.4));
+// Deprecated, but in the class itself, not in a category.
 - (void)closeAllMediaPresentations API_DEPRECATED_WITH_REPLACEMENT("closeAllMediaPresentationsWithCompletionHandler:", ios(14.5, 15.0));
 - (void)pauseAllMediaPlayback:(void (^_Nullable)(void))completionHandler API_DEPRECATED_WITH_REPLACEMENT("pauseAllMediaPlaybackWithCompletionHandler:", ios(14.5, 15.0));
 - (void)suspendAllMediaPlayback:(void (^_Nullable)(void))completionHandler API_DEPRECATED_WITH_REPLACEMENT("setAllMediaPlaybackSuspended:completionHandler:", ios(14.5, 15.0));
