@@ -1,5 +1,6 @@
-// The Android web view's link and download decisions as the patched react-native-webview makes
-// them: its RNCWebView, RNCWebViewClient and RNCWebViewModule, as npm ci left them in
+// The Android web view's link, download and permission decisions as the patched
+// react-native-webview makes them: its RNCWebView, RNCWebViewClient, RNCWebChromeClient and
+// RNCWebViewModule, as npm ci left them in
 // node_modules and compiled as the build compiles them (android_compile.ts), driven by a harness
 // (android_stand_ins/.../Harness.java) and asked about each link with JavaScript answering in
 // time, late, or never, and about each download after the requests the web view saw. No Android
@@ -29,7 +30,11 @@ beforeAll(() => {
 const HOSTS = 'login.example.org,*.portal.example';
 
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
-function harness(mode: 'override' | 'intercept' | 'finish' | 'download', cases: unknown[][], hosts = HOSTS) {
+function harness(
+  mode: 'override' | 'intercept' | 'finish' | 'download' | 'permission',
+  cases: unknown[][],
+  hosts = HOSTS,
+) {
   const sites = ['https://portal.example', ...(hosts ? [hosts] : [])];
   const run = spawnSync('java', ['-cp', classpath, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
     input: `${cases.map((fields) => fields.join('\t')).join('\n')}\n`,
@@ -258,5 +263,25 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
       { loads: true, asked: false },
       { loads: false, asked: true },
     ]);
+  });
+});
+
+(androidSkip ? describe.skip : describe)("a page's camera and microphone requests on Android", () => {
+  it('are denied at once, with no activity to ask from (the app in the background), and nothing throws', () => {
+    // resources the page asks for, Android permissions the app holds -> the answer
+    const CASES: [string, string, string][] = [
+      ['VIDEO_CAPTURE', '-', 'deny'],
+      ['AUDIO_CAPTURE,VIDEO_CAPTURE', '-', 'deny'],
+      // Not allowed by the app (allowsProtectedMedia), so upstream asks Android for it too.
+      ['PROTECTED_MEDIA_ID', '-', 'deny'],
+      // What the app holds is still granted, the rest not asked for.
+      ['AUDIO_CAPTURE,VIDEO_CAPTURE', 'CAMERA', 'grant VIDEO_CAPTURE'],
+      ['VIDEO_CAPTURE', 'CAMERA', 'grant VIDEO_CAPTURE'],
+    ];
+    const rows = harness(
+      'permission',
+      CASES.map(([resources, held]) => [resources, held]),
+    );
+    expect(rows).toEqual(CASES.map(([, , answer]) => [answer]));
   });
 });

@@ -14,10 +14,12 @@ public abstract class ViewGroup extends View implements ViewManager, ViewParent 
 
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;
-    public LayoutParams(int width, int height) { throw new RuntimeException("Stub!"); }
+    public int height;
+    public int width;
+    public LayoutParams(int width, int height) { this.width = width; this.height = height; }
   }
 
   public static class MarginLayoutParams extends ViewGroup.LayoutParams {
-    public MarginLayoutParams(int width, int height) { super(width, height); throw new RuntimeException("Stub!"); }
+    public MarginLayoutParams(int width, int height) { super(width, height); }
   }
 }

@@ -8,6 +8,7 @@ public class FrameLayout extends ViewGroup {
   protected void onLayout(boolean changed, int left, int top, int right, int bottom) { throw new RuntimeException("Stub!"); }
 
   public static class LayoutParams extends ViewGroup.MarginLayoutParams {
-    public LayoutParams(int width, int height, int gravity) { super(width, height); throw new RuntimeException("Stub!"); }
+    public int gravity;
+    public LayoutParams(int width, int height, int gravity) { super(width, height); this.gravity = gravity; }
   }
 }

@@ -11,6 +11,7 @@ import android.net.Uri;
 import android.os.Bundle;
 import android.os.Handler;
 import android.os.Looper;
+import android.webkit.PermissionRequest;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
 import com.facebook.react.bridge.JavaScriptContextHolder;
@@ -30,12 +31,13 @@ import java.io.BufferedReader;
 import java.io.InputStreamReader;
 import java.lang.reflect.Proxy;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.Collections;
 import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
 
-// java Harness override|intercept|finish|download portalOrigin [portalHosts]
+// java Harness override|intercept|finish|download|permission portalOrigin [portalHosts]
 //   override:  url, top, gesture, answer (never, or load/refuse and a delay in ms)
 //              -> override, asked, isTopFrame, hasGesture, ms the call blocked
 //   intercept: url, method, top, gesture
@@ -47,6 +49,10 @@ import java.util.Map;
 //   download:  url, then the requests the web view saw before it: a frame's GET each, as an
 //              address and its Referer (- for none)
 //              -> whether the download listener takes the download
+//   permission: the resources a page asks for (PermissionRequest's names after RESOURCE_,
+//               comma-separated), the Android permissions the app holds (comma-separated, or -);
+//               no activity is current, as when the app is in the background
+//               -> grant and what, deny, or none when no answer came, or what was thrown
 public class Harness {
   static String mode;
   static String[] sites;
@@ -109,6 +115,8 @@ public class Harness {
   }
 
   static class Base extends Context {
+    // The Android permissions this process holds (android.permission.X), as the case says.
+    final List<String> held = new ArrayList<>();
     @Override public Context getApplicationContext() { return this; }
     @Override public String getPackageName() { return "com.meridane.parvolt"; }
     @Override public PackageManager getPackageManager() {
@@ -131,7 +139,9 @@ public class Harness {
     @Override public Object getSystemService(String name) { throw new UnsupportedOperationException(name); }
     @Override public java.io.File getExternalFilesDir(String type) { throw new UnsupportedOperationException(); }
     @Override public void startActivity(android.content.Intent intent) { throw new UnsupportedOperationException(); }
-    @Override public int checkPermission(String permission, int pid, int uid) { throw new UnsupportedOperationException(); }
+    @Override public int checkPermission(String permission, int pid, int uid) {
+      return held.contains(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED;
+    }
     @Override public int checkSelfPermission(String permission) { throw new UnsupportedOperationException(); }
   }
 
@@ -160,6 +170,8 @@ public class Harness {
       }
       String[] c = line.split("\t");
       App app = new App();
+      if (mode.equals("permission") && !c[1].equals("-"))
+        for (String name : c[1].split(",")) ((Base) app.getBaseContext()).held.add("android.permission." + name);
       RNCWebView view = new RNCWebView(new ThemedReactContext(app, app, "main", 1));
       RNCWebViewClient client = new RNCWebViewClient();
       view.setWebViewClient(client);
@@ -167,6 +179,7 @@ public class Harness {
         case "override": System.out.println(override(app, client, view, c)); break;
         case "finish": System.out.println(finish(app, client, view, c)); break;
         case "download": System.out.println(download(client, view, c)); break;
+        case "permission": System.out.println(permission(view, c)); break;
         default: intercept(app, client, view, c); return;
       }
       main.post(Harness::next);
@@ -228,6 +241,24 @@ public class Harness {
           + "\t" + app.count(TopLoadingFinishEvent.class));
       main.post(Harness::next);
     });
+  }
+
+  static String permission(RNCWebView view, String[] c) {
+    String[] resources = Arrays.stream(c[0].split(",")).map(r -> "android.webkit.resource." + r).toArray(String[]::new);
+    String[] answer = {"none"};
+    PermissionRequest request = new PermissionRequest() {
+      @Override public String[] getResources() { return resources; }
+      @Override public void grant(String[] granted) {
+        answer[0] = "grant " + String.join(",", Arrays.stream(granted).map(r -> r.replace("android.webkit.resource.", "")).toArray(String[]::new));
+      }
+      @Override public void deny() { answer[0] = "deny"; }
+    };
+    try {
+      new RNCWebChromeClient(view).onPermissionRequest(request);
+    } catch (RuntimeException e) {
+      return "threw " + e;
+    }
+    return answer[0];
   }
 
   // As Android's WebView asks shouldInterceptRequest: on a thread of its own.

@@ -1,9 +1,4 @@
 package expo.modules.kotlin.functions
 
-import expo.modules.kotlin.Promise
-
-class AsyncFunctionComponent(
-  val name: String,
-  val argsCount: Int,
-  val body: (args: Array<out Any?>, promise: Promise) -> Any?
-)
+// As SyncFunctionComponent: the DSL's result type, never made here.
+abstract class AsyncFunctionComponent private constructor()

@@ -1,8 +1,5 @@
 package expo.modules.kotlin.functions
 
-// Expo's carries the argument types (AnyType) for its JavaScript bridge; here the count alone.
-class SyncFunctionComponent(
-  val name: String,
-  val argsCount: Int,
-  val body: (args: Array<out Any?>) -> Any?
-)
+// Expo's is built from the argument and return types (AnyType, ReturnType) that its JavaScript
+// bridge reads; the compiled module only receives one from the DSL, so none is made here.
+class SyncFunctionComponent private constructor()

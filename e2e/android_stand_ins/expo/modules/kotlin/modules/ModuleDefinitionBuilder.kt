@@ -15,16 +15,12 @@ open class InternalModuleDefinitionBuilder(
   @PublishedApi
   internal var name: String? = null
 
-  @PublishedApi
-  internal var onActivityResult: ((Activity, OnActivityResultPayload) -> Unit)? = null
-
-  fun buildModule(): ModuleDefinitionData = ModuleDefinitionData(requireNotNull(name ?: module?.javaClass?.simpleName))
+  fun buildModule(): ModuleDefinitionData = throw RuntimeException("Stub!")
 
   fun Name(name: String) {
     this.name = name
   }
 
-  inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit) {
-    onActivityResult = { sender, payload -> body(sender, payload) }
-  }
+  inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit): Unit =
+    throw RuntimeException("Stub!")
 }

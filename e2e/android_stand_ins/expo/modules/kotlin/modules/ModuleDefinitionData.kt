@@ -1,3 +1,4 @@
 package expo.modules.kotlin.modules
 
-class ModuleDefinitionData internal constructor(val name: String)
+// What Expo's module registry reads; the compiled module only returns it from definition().
+class ModuleDefinitionData private constructor()
