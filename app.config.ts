@@ -48,8 +48,8 @@ export default function appConfig(): ExpoConfig {
       infoPlist: {
         CFBundleDevelopmentRegion: 'en',
         // The status bar follows the root view controller, whatever the template says: apps
-        // built with the iOS 27 SDK can't set it app-wide. That controller keeps the default
-        // style, which is dark content under the forced light appearance.
+        // built with the iOS 27 SDK can't set it app-wide. main.tsx gives that controller dark
+        // content at start (UIStatusBarStyle below holds for the launch screen).
         UIViewControllerBasedStatusBarAppearance: true,
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
         NSCameraUsageDescription: CAMERA_USE,

@@ -332,11 +332,11 @@ function check(dir) {
   );
   // Dark status bar content over the white pages. Apps built with the iOS 27 SDK can't set it
   // app-wide (react-native's RCTStatusBarManager.mm): it follows the root view controller,
-  // Expo's, which keeps UIKit's default style while JavaScript sets none, and the default is
-  // dark content in the light appearance.
+  // Expo's, whose style is the one JavaScript sets (main.tsx), and UIKit's default, which
+  // picks by what lies below, until then.
   expect(
     info.UIViewControllerBasedStatusBarAppearance === true && info.UIUserInterfaceStyle === 'Light',
-    'Info.plist must set UIViewControllerBasedStatusBarAppearance true (ios.infoPlist in app.config.ts) and UIUserInterfaceStyle Light, so that the root view controller shows dark status bar content.',
+    'Info.plist must set UIViewControllerBasedStatusBarAppearance true (ios.infoPlist in app.config.ts) and UIUserInterfaceStyle Light, so that the dark content main.tsx gives the root view controller holds.',
   );
   expect(
     info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
@@ -571,9 +571,9 @@ function check(dir) {
       'whose style is the one JavaScript set',
     ],
     [
-      'react-native/React/Base/RCTStatusBarAppearance.mm',
-      'sStyle = UIStatusBarStyleDefault;',
-      "UIKit's default until JavaScript sets one",
+      'react-native/React/CoreModules/RCTStatusBarManager.mm',
+      '[RCTStatusBarAppearance setStyle:statusBarStyle animated:animated];',
+      "where main.tsx's setStyle goes",
     ],
   ];
   for (const [file, text, meaning] of ROOT_STATUS_BAR) {

@@ -3,7 +3,7 @@ import path from 'path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, BackHandler, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, TurboModuleRegistry } from 'react-native';
 
 import { registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
@@ -141,6 +141,21 @@ describe('start-up', () => {
     expect(NativeSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(NativeSplash.setOptions).toHaveBeenCalledWith({ duration: 0, fade: false });
     expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+  });
+
+  it.each([
+    ['ios', [['dark-content', false]]],
+    ['android', []],
+  ])('sets dark status bar icons from the start on %s where the native side leaves it to JavaScript', (os, calls) => {
+    const setStyle = jest.fn();
+    const get = jest
+      .spyOn(TurboModuleRegistry, 'get')
+      .mockImplementation((name) => (name === 'StatusBarManager' ? ({ setStyle } as never) : null));
+    const platform = jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
+    main();
+    expect(setStyle.mock.calls).toEqual(calls);
+    get.mockRestore();
+    platform.restore();
   });
 
   it('draws the logo without a fade, and still lets the launch screen go if the logo never reports', async () => {

@@ -1,7 +1,7 @@
 import { isRunningInExpoGo, registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TurboModuleRegistry, View, type TurboModule } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageHeading } from './page_heading';
@@ -52,6 +52,10 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
+interface StatusBarManagerIOS extends TurboModule {
+  setStyle(style: string, animated: boolean): void;
+}
+
 export function main(): void {
   // The native launch screen stays up until the splash has drawn its logo, then goes at once:
   // the splash shows the same logo in the same place. Android ignores `fade` and dissolves
@@ -59,5 +63,12 @@ export function main(): void {
   void NativeSplash.preventAutoHideAsync();
   // Expo Go has its own launch screen, and warns at the call.
   if (!isRunningInExpoGo()) NativeSplash.setOptions({ duration: 0, fade: false });
+  // iOS: the status bar follows the root view controller (Info.plist), whose style is UIKit's
+  // default until JavaScript sets one, and the default picks by what lies below it: the
+  // portal's own dark header or a dialog's backdrop could turn the icons light. React
+  // Native's StatusBar component would only make this one call, for 2.4 KB of bundle.
+  if (Platform.OS === 'ios') {
+    TurboModuleRegistry.get<StatusBarManagerIOS>('StatusBarManager')?.setStyle('dark-content', false);
+  }
   registerRootComponent(MyApp);
 }
