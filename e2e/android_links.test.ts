@@ -274,8 +274,9 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
       ['AUDIO_CAPTURE,VIDEO_CAPTURE', '-', 'deny'],
       // Not allowed by the app (allowsProtectedMedia), so upstream asks Android for it too.
       ['PROTECTED_MEDIA_ID', '-', 'deny'],
-      // What the app holds is still granted, the rest not asked for.
-      ['AUDIO_CAPTURE,VIDEO_CAPTURE', 'CAMERA', 'grant VIDEO_CAPTURE'],
+      // All that is asked for and held is granted; anything less isn't asked for, and a part
+      // alone would be a denial in Chromium anyway.
+      ['AUDIO_CAPTURE,VIDEO_CAPTURE', 'CAMERA', 'deny'],
       ['VIDEO_CAPTURE', 'CAMERA', 'grant VIDEO_CAPTURE'],
     ];
     const rows = harness(

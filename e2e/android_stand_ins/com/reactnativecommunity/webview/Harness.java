@@ -248,8 +248,12 @@ public class Harness {
     String[] answer = {"none"};
     PermissionRequest request = new PermissionRequest() {
       @Override public String[] getResources() { return resources; }
+      @Override public android.net.Uri getOrigin() { return android.net.Uri.parse("https://portal.example"); }
+      // As Chromium's PermissionRequestAdapter.grant: less than all that was asked for is a denial.
       @Override public void grant(String[] granted) {
-        answer[0] = "grant " + String.join(",", Arrays.stream(granted).map(r -> r.replace("android.webkit.resource.", "")).toArray(String[]::new));
+        answer[0] = Arrays.asList(granted).containsAll(Arrays.asList(resources))
+            ? "grant " + String.join(",", Arrays.stream(granted).map(r -> r.replace("android.webkit.resource.", "")).toArray(String[]::new))
+            : "deny";
       }
       @Override public void deny() { answer[0] = "deny"; }
     };

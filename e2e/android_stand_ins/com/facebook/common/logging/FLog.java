@@ -1,7 +1,8 @@
 package com.facebook.common.logging;
 
-public class FLog {
-  public FLog() {}
+// Fresco's FLog is a Kotlin object (fbcore FLog.kt): a final class whose constructor no one may call.
+public final class FLog {
+  private FLog() {}
   public static void w(String tag, String msg) {}
   public static void e(String tag, String msg, Throwable tr) {}
 }
