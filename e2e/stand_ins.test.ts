@@ -1,8 +1,8 @@
 // The Android stand-ins (android_stand_ins/) against the real classes: scripts/check-stand-ins.js
 // reads every stand-in declaration and the real one from React Native's, Expo's and
-// react-native-webview's sources in node_modules, or from the excerpts of the platforms' published
-// API files in android_stand_ins/published/. A stand-in laxer than its real class lets a native
-// line compile here that the phone's build refuses.
+// react-native-webview's sources in node_modules, or from the excerpts in android_stand_ins/published/:
+// the platforms' published API files (android.*, androidx.*) and Fresco's sources. A stand-in laxer
+// than its real class lets a native line compile here that the phone's build refuses.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
@@ -77,6 +77,21 @@ function fixture(files: Record<string, string>) {
       /JSONObject.java:3: String org.json.JSONObject.getString\(String\) — parameter 1 is non-null in the real one; .* \(published\/libcore-api.txt \d+\)/,
     ],
     [
+      'androidx/core/graphics/Bitmap.kt',
+      'package androidx.core.graphics\n\nimport android.graphics.Bitmap\n\npublic fun createBitmap(width: Int = 1, height: Int, config: Bitmap.Config = Bitmap.Config.ARGB_8888): Bitmap =\n  throw RuntimeException()\n',
+      /createBitmap\(int, int, android.graphics.Bitmap.Config\) — parameter 1 has no default in the real one \(published\/androidx-core-ktx-api.txt c0\)/,
+    ],
+    [
+      'android/provider/MediaStore.java',
+      'package android.provider;\npublic final class MediaStore {\n  public static final String EXTRA_OUTPUT = "out";\n}\n',
+      /MediaStore.EXTRA_OUTPUT — the real constant is "output", not "out" \(published\/mediaprovider-api.txt 214\)/,
+    ],
+    [
+      'com/facebook/common/logging/FLog.java',
+      'package com.facebook.common.logging;\npublic final class FLog {\n  public FLog() {}\n}\n',
+      /FLog\(\) — the real class \(published\/fresco-FLog.kt.txt 13\) has no such constructor/,
+    ],
+    [
       'com/facebook/react/bridge/ReadableArray.java',
       'package com.facebook.react.bridge;\npublic class ReadableArray {}\n',
       /class com.facebook.react.bridge.ReadableArray — the real one \(.*ReadableArray.kt:\d+\) is interface, not class/,
@@ -91,11 +106,12 @@ function fixture(files: Record<string, string>) {
   it('list what they cannot check, and why', () => {
     const { out } = check(
       fixture({
-        'com/facebook/common/logging/FLog.java': 'package com.facebook.common.logging;\npublic class FLog {}\n',
+        'com/facebook/common/internal/Preconditions.java':
+          'package com.facebook.common.internal;\npublic final class Preconditions {}\n',
       }),
     );
     expect(out).toMatch(
-      /Not checked \(1\):\n {2}com\/facebook\/common\/logging\/FLog.java:2: class com.facebook.common.logging.FLog .* — Fresco's fbcore/,
+      /Not checked \(1\):\n {2}com\/facebook\/common\/internal\/Preconditions.java:2: class com.facebook.common.internal.Preconditions .* — Fresco's fbcore/,
     );
   });
 });

@@ -1,7 +1,8 @@
 // Checks every declaration of the Android stand-ins (e2e/android_stand_ins, Java and Kotlin)
 // against the real one wherever this machine has it: React Native's, expo-modules-core's and
 // react-native-webview's own sources in node_modules, and for android.* and androidx.* the
-// excerpts of the platforms' published API files in e2e/android_stand_ins/published/.
+// excerpts of the platforms' published API files in e2e/android_stand_ins/published/ (*.txt), and
+// for Fresco's classes the excerpts of its sources there (*.kt.txt, *.java.txt).
 // A stand-in that accepts what the real class refuses lets a broken native line compile here.
 // Usage: node scripts/check-stand-ins.js [stand-ins dir]   (or STAND_INS_DIR=...)
 //        node scripts/check-stand-ins.js --android-excerpt <current.txt> <source line> [package prefixes, default android.] > android-api.txt
@@ -39,7 +40,10 @@ const TREES = [
 /** Packages whose real classes this machine doesn't have, and why. */
 const ELSEWHERE = [
   ['com.facebook.react.viewmanagers.', "made by React Native's codegen from the spec at build time, not in the tree"],
-  ['com.facebook.common.', "Fresco's fbcore (a Maven dependency of React Native), not in node_modules"],
+  [
+    'com.facebook.common.',
+    "Fresco's fbcore (a Maven dependency of React Native), not in node_modules nor excerpted in published/",
+  ],
 ];
 /** Classes in the stand-ins folder that drive the tests and stand in for nothing. */
 const DRIVERS = new Set(['com.reactnativecommunity.webview.Harness']);
@@ -1203,7 +1207,8 @@ function parseApiExcerpt(file) {
       classes.push(cls);
       continue;
     }
-    const mm = /^ {4}(ctor|method|field|enum_constant|property) (.*);(\s*\/\/.*)?$/.exec(text);
+    // A "property" line only restates the accessors, which the file lists as methods.
+    const mm = /^ {4}(ctor|method|field|enum_constant) (.*);(\s*\/\/.*)?$/.exec(text);
     if (mm && cls) cls.members.push(apiMember(mm[1], mm[2], text, format, cls, where));
   }
   return classes;
@@ -1238,6 +1243,18 @@ function apiType(text, format) {
   if (c.eat('...')) type.dims++;
   type.nul = nul;
   return type;
+}
+
+const API_ANNOTATION = /@(?!interface\b)[\w.]+(\((?:[^()]|\([^()]*\))*\))?\s*/g;
+
+/** A parameter as format 4 writes Kotlin ones: "optional" when it has a default, then its type and name. */
+function apiParam(text, format) {
+  const annos = (text.match(API_ANNOTATION) || []).join(' ');
+  const parts = splitTop(text.replace(API_ANNOTATION, '').trim(), ' ');
+  const optional = parts[0] === 'optional';
+  if (optional) parts.shift();
+  if (parts.length > 1 && /^[A-Za-z_$][\w$]*$/.test(parts[parts.length - 1])) parts.pop();
+  return { type: apiType(`${annos} ${parts.join(' ')}`, format), optional };
 }
 
 function apiMember(kind, text, line, format, cls, where) {
@@ -1291,7 +1308,8 @@ function apiMember(kind, text, line, format, cls, where) {
   const open = rest.indexOf('(');
   const close = rest.lastIndexOf(')');
   const head = rest.slice(0, open).trim();
-  const params = splitTop(rest.slice(open + 1, close), ',').map((p) => apiType(p, format));
+  const parsed = splitTop(rest.slice(open + 1, close), ',').map((p) => apiParam(p, format));
+  const params = parsed.map((p) => p.type);
   const tm = /throws (.*)$/.exec(rest.slice(close + 1));
   const throwsList = tm ? tm[1].split(',').map((t) => apiType(t.trim(), 2)) : [];
   let name = head;
@@ -1306,6 +1324,7 @@ function apiMember(kind, text, line, format, cls, where) {
     name: kind === 'ctor' ? '<init>' : name,
     params,
     paramNull: params.map((p) => p.nul),
+    defaults: parsed.map((p) => p.optional),
     ret,
     retNull: ret && ret.nul,
     mods,
@@ -1496,11 +1515,44 @@ function parseFile(file) {
   return unitCache.get(file);
 }
 
+/**
+ * Reads an excerpt of a source file (name.kt.txt, name.java.txt): "<line> <the line as it is there>" after
+ * '#' header lines, "# names <Class>: ..." listing every member name the class has. The kept lines go back
+ * to their own line numbers, so the parser's lines are the original's.
+ */
+function parseSourceExcerpt(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const lines = [];
+  const names = new Map();
+  for (const raw of text.split('\n')) {
+    const nm = /^# names (\S+): ?(.*)$/.exec(raw);
+    if (nm) names.set(nm[1], new Set(nm[2].split(/\s+/).filter(Boolean)));
+    const m = /^(\d+) (.*)$/.exec(raw);
+    if (m && !raw.startsWith('#')) lines[Number(m[1]) - 1] = m[2];
+  }
+  const source = Array.from(lines, (l) => l || '').join('\n');
+  const original = path
+    .basename(file)
+    .replace(/\.txt$/, '')
+    .replace(/^.*?-/, '');
+  const unit = original.endsWith('.kt') ? parseKotlin(source, original) : parseJava(source, original);
+  const where = (line) => `published/${path.basename(file)} ${line}`;
+  for (const cls of unit.classes) {
+    cls.where = where(cls.line);
+    if (names.has(cls.name)) cls.allNames = names.get(cls.name);
+    for (const m of cls.members) m.where = where(m.line);
+  }
+  return unit.classes;
+}
+
 function excerptClasses() {
   const byFqn = new Map();
   if (!fs.existsSync(PUBLISHED)) return byFqn;
-  for (const name of fs.readdirSync(PUBLISHED).filter((n) => n.endsWith('.txt')))
-    for (const cls of parseApiExcerpt(path.join(PUBLISHED, name))) byFqn.set(cls.fqn, cls);
+  for (const name of fs.readdirSync(PUBLISHED).filter((n) => n.endsWith('.txt'))) {
+    const file = path.join(PUBLISHED, name);
+    const classes = /\.(kt|java)\.txt$/.test(name) ? parseSourceExcerpt(file) : parseApiExcerpt(file);
+    for (const cls of classes) byFqn.set(cls.fqn, cls);
+  }
   return byFqn;
 }
 
