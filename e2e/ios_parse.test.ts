@@ -130,7 +130,8 @@ function parse(file: string, language: string[]) {
       // Xcode's libc++ has <functional> bring in <memory> up to C++20 (its transitive includes, end
       // of libcxx/include/functional), and FBLazyIterator.h relies on it; Debian's libstdc++ doesn't.
       ...(language.includes('objective-c++') ? ['-include', 'memory'] : []),
-      // What React Native's podspecs pass to a library's sources.
+      // The new architecture's flag, as React Native's pod helper passes it to a library's sources;
+      // folly's two as its generated config header defines them (scripts/cocoapods/helpers.rb).
       ...['-DRCT_NEW_ARCH_ENABLED=1', '-DFOLLY_MOBILE=1', '-DFOLLY_USE_LIBCPP=1'],
       '-Wall',
       ...ERRORS.map((flag) => `-Werror=${flag}`),
