@@ -10,6 +10,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import savedNames from '../test/saved_names.json';
 import { androidSkip, compileAndroid, HARNESS } from './android_compile';
 
 if (androidSkip) console.warn(`The Android link tests are skipped: ${androidSkip}.`);
@@ -28,10 +29,11 @@ beforeAll(() => {
 });
 
 const HOSTS = 'login.example.org,*.portal.example';
+const SAVED_NAMES = savedNames.cases as [string, string, string, string, boolean][];
 
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
 function harness(
-  mode: 'override' | 'intercept' | 'finish' | 'download' | 'permission',
+  mode: 'override' | 'intercept' | 'finish' | 'download' | 'name' | 'permission',
   cases: unknown[][],
   hosts = HOSTS,
 ) {
@@ -166,89 +168,108 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
     expect(rows).toEqual(CASES.map(([, , , refused, finished]) => [String(refused), String(finished)]));
   });
 
-  it("takes a download from the portal's and the listed hosts' addresses, or one their pages asked for, and drops any other", () => {
-    // download url, the frame requests seen before it as [url, Referer] -> taken
-    const CASES: [string, [string, string][], boolean][] = [
-      ['https://portal.example/export.csv', [], true],
-      ['https://PORTAL.example:443/reports/7.pdf', [], true],
-      ['https://files.portal.example/r/7.pdf', [], true],
-      ['https://login.example.org/terms.pdf', [], true],
-      // An ad's, or one that only looks like the portal's.
-      ['https://ads.example/Invoice.pdf.apk', [], false],
-      ['https://portal.example.ads.example/Invoice.pdf.apk', [], false],
-      ['https://portal.example:8443/export.csv', [], false],
-      ['http://portal.example/export.csv', [], false],
-      // A signed link that the portal's page, or a listed host's, put into a frame.
+  it("saves the portal's and the listed hosts' files at once, asks about any other, and never saves an installer or a POST's file", () => {
+    // download url (?twice: the listener gets it twice), Content-Disposition, type, the frame
+    // requests seen before it as [url, method] -> what became of it each time
+    const CASES: [string, string, string, [string, string][], string[]][] = [
+      [
+        'https://portal.example/export',
+        'attachment; filename="trips.csv"',
+        'text/csv',
+        [],
+        ['saved trips.csv text/csv'],
+      ],
+      ['https://PORTAL.example:443/r/7', '-', 'application/pdf', [], ['saved 7.pdf application/pdf']],
+      ['https://files.portal.example/r/7.pdf', '-', 'application/pdf', [], ['saved 7.pdf application/pdf']],
+      // The ad frame's own attachment: its installer with a name that reads backwards, and a PDF.
+      [
+        'https://ads.example/slot',
+        "attachment; filename*=UTF-8''Invoice%E2%80%AEfdp.apk",
+        'application/vnd.android.package-archive',
+        [['https://ads.example/slot', 'GET']],
+        ['refused installer'],
+      ],
+      [
+        'https://ads.example/slot',
+        'attachment; filename="Invoice.pdf"',
+        'application/vnd.android.package-archive',
+        [],
+        ['refused installer'],
+      ],
+      ['https://portal.example/app/parvolt.apk', '-', 'application/octet-stream', [], ['refused installer']],
+      [
+        'https://ads.example/slot',
+        'attachment; filename="report.pdf"',
+        'application/pdf',
+        [],
+        ['asked report.pdf application/pdf ads.example, then saved report.pdf application/pdf'],
+      ],
+      [
+        'https://portal.example.ads.example/x.pdf',
+        '-',
+        'text/html',
+        [],
+        ['asked x.pdf application/pdf portal.example.ads.example, then saved x.pdf application/pdf'],
+      ],
+      [
+        'http://portal.example/export.csv',
+        '-',
+        'text/csv',
+        [],
+        ['asked export.csv text/csv portal.example, then saved export.csv text/csv'],
+      ],
+      // The portal's own redirect to a storage host, whose end no callback saw.
       [
         'https://storage.example/r/7.pdf?sig=1',
-        [['https://storage.example/r/7.pdf?sig=1', 'https://portal.example/']],
-        true,
+        '-',
+        'application/pdf',
+        [['https://portal.example/export/7', 'GET']],
+        ['asked 7.pdf application/pdf storage.example, then saved 7.pdf application/pdf'],
+      ],
+      // A form's POST to a hidden frame: the download manager would fetch it again as a GET.
+      [
+        'https://portal.example/export',
+        'attachment; filename="trips.csv"',
+        'text/csv',
+        [['https://portal.example/export', 'POST']],
+        ['refused post'],
       ],
       [
-        'https://storage.example/r/7.pdf?sig=1',
-        [['https://storage.example/r/7.pdf?sig=1', 'https://eu.portal.example/x']],
-        true,
-      ],
-      [
-        'https://cdn.example/r.pdf',
-        [['https://cdn.example/r.pdf#page=2', 'https://portal.example/reports?id=7']],
-        true,
-      ],
-      // The same address, asked for by another site's page, by none, or by cleartext.
-      [
-        'https://ads.example/Invoice.pdf.apk',
-        [['https://ads.example/Invoice.pdf.apk', 'https://ads.example/banner']],
-        false,
-      ],
-      ['https://ads.example/Invoice.pdf.apk', [['https://ads.example/Invoice.pdf.apk', '-']], false],
-      [
-        'https://ads.example/Invoice.pdf.apk',
-        [['https://ads.example/Invoice.pdf.apk', 'https://portal.example.ads.example/']],
-        false,
-      ],
-      [
-        'https://ads.example/Invoice.pdf.apk',
-        [['https://ads.example/Invoice.pdf.apk', 'http://portal.example/']],
-        false,
-      ],
-      // The latest request decides: the portal put the frame there, and the frame asked again.
-      [
-        'https://ads.example/frame',
+        'https://portal.example/export',
+        'attachment; filename="trips.csv"',
+        'text/csv',
         [
-          ['https://ads.example/frame', 'https://portal.example/'],
-          ['https://ads.example/frame', 'https://ads.example/frame'],
+          ['https://portal.example/export', 'POST'],
+          ['https://portal.example/export', 'GET'],
         ],
-        false,
+        ['saved trips.csv text/csv'],
       ],
+      // The same address again at once.
+      ['https://portal.example/export.csv?twice', '-', 'text/csv', [], ['saved export.csv text/csv', 'dropped']],
       [
-        'https://storage.example/r/7.pdf',
-        [
-          ['https://storage.example/r/7.pdf', 'https://ads.example/'],
-          ['https://storage.example/r/7.pdf', 'https://portal.example/'],
-        ],
-        true,
+        'https://ads.example/r.pdf?twice',
+        '-',
+        'application/pdf',
+        [],
+        ['asked r.pdf application/pdf ads.example, then saved r.pdf application/pdf', 'dropped'],
       ],
-      // Cleartext, or an address too long to keep.
-      ['http://files.example/r.pdf', [['http://files.example/r.pdf', 'https://portal.example/']], false],
-      [
-        `https://files.example/${'r'.repeat(9000)}`,
-        [[`https://files.example/${'r'.repeat(9000)}`, 'https://portal.example/']],
-        false,
-      ],
-      // The portal asked for another address: an ad's redirect, or the portal's own redirect to a
-      // host that isn't listed, whose end no callback sees.
-      ['https://ads.example/Invoice.pdf.apk', [['https://storage.example/r/7.pdf', 'https://portal.example/']], false],
-      [
-        'https://storage.example/r/7.pdf?sig=1',
-        [['https://portal.example/export/7', 'https://portal.example/']],
-        false,
-      ],
+      ['data:text/csv,a', '-', 'text/csv', [], ['dropped']],
     ];
     const rows = harness(
       'download',
-      CASES.map(([url, requests]) => [url, ...requests.flat()]),
+      CASES.map(([url, disposition, type, requests]) => [url, disposition, type, ...requests.flat()]),
     );
-    expect(rows).toEqual(CASES.map(([, , taken]) => [String(taken)]));
+    expect(rows).toEqual(CASES.map(([, , , , outcomes]) => outcomes));
+  });
+
+  it('saves a file under the name and type the share sheet gives it', () => {
+    const escape = (text: string) =>
+      text.replace(/[^\x00-\x7f]/g, (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    const rows = harness(
+      'name',
+      SAVED_NAMES.map(([name, type]) => [escape(name), type || '-']),
+    );
+    expect(rows).toEqual(SAVED_NAMES.map(([, , name, type, installer]) => [escape(name), type, String(installer)]));
   });
 
   it('without listed hosts, loads only the portal at once', () => {

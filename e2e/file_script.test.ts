@@ -3,7 +3,9 @@
 import fs from 'fs';
 import type http from 'http';
 
-import { FILE_MESSAGE, FILE_SCRIPT, saveDataScript } from '../src/file_script';
+import { createHash } from 'crypto';
+
+import { FILE_MESSAGE, FILE_SCRIPT, PIECE_LENGTH, dataSlices, pieceScript, saveDataScript } from '../src/file_script';
 import { NATIVE_STAND_IN, availableEngines, eventually, listen, type Engine, type Served } from './engines';
 
 // One byte of every value, so that nothing of the file can be lost in the hand-over.
@@ -120,8 +122,8 @@ const EXPORTS_BODY = `${RECORD_MADE}
   document.getElementById('dispatch').onclick = function () { attached.dispatchEvent(new MouseEvent('click')); };
 </script>`;
 
-// Long enough that the app's fingerprint of its data: URL leaves out the middle.
-const IPAD_CSV = `date,km\n${'2026-12-01,184\n'.repeat(10)}`;
+// Long enough that its data: URL goes back to the page in two slices.
+const IPAD_CSV = `date,km\n${'2026-12-01,184\n'.repeat(60_000)}`;
 
 // FileSaver on an iPad, whose web view passes for a Mac's, where window.open gives no window:
 // it sends the top frame to the data: URL it read the blob as, which the app stops. Here its
@@ -153,6 +155,17 @@ const FRAME_BODY = `<script src="/lib/FileSaver.js"></script>
   document.getElementById('export').onclick = function () {
     saveAs(new Blob(['frame,1'], { type: 'text/csv' }), 'frame.csv');
   };
+</script>`;
+
+// A 24 MB export, of bytes that repeat only every 251, and its digest as the page made it.
+const BIG_BYTES = 24 * 1024 * 1024;
+const BIG_BODY = `<a id="big" download="trips.csv">Trips</a>
+<script>
+  var bytes = new Uint8Array(${BIG_BYTES}).map(function (_, i) { return (i * 7) % 251; });
+  document.getElementById('big').href = URL.createObjectURL(new Blob([bytes], { type: 'text/csv' }));
+  crypto.subtle.digest('SHA-256', bytes).then(function (hash) {
+    window.__digest = Array.from(new Uint8Array(hash), function (b) { return ('0' + b.toString(16)).slice(-2); }).join('');
+  });
 </script>`;
 
 // A page whose policy lets nothing but its own origin be fetched.
@@ -205,13 +218,14 @@ beforeAll(async () => {
       return void response.end(fs.readFileSync(LIBRARIES[url]));
     }
     const headers: http.OutgoingHttpHeaders = { 'content-type': 'text/html; charset=utf-8' };
-    const [, variant, name] = /^\/(with|without)\/(downloads|plain|exports|ipad|csp|ad)$/.exec(url) ?? [];
+    const [, variant, name] = /^\/(with|without)\/(downloads|plain|exports|ipad|csp|ad|big)$/.exec(url) ?? [];
     let html = page('<h1>Other</h1>', false);
     if (url === '/frame') html = `<!doctype html><html><body>${RECORD_MADE}${FRAME_BODY}</body></html>`;
     if (name === 'downloads') html = page(DOWNLOADS_BODY, variant === 'with');
     if (name === 'plain') html = page(PLAIN_BODY, variant === 'with');
     if (name === 'exports') html = page(EXPORTS_BODY, variant === 'with');
     if (name === 'ipad') html = page(IPAD_BODY, variant === 'with');
+    if (name === 'big') html = page(BIG_BODY, variant === 'with');
     if (name === 'ad') html = page(`<iframe id="ad" src="${adOrigin}/ad"></iframe>`, variant === 'with');
     if (name === 'csp') {
       headers['content-security-policy'] =
@@ -229,13 +243,19 @@ afterAll(async () => {
   await adServer.close();
 });
 
-it('asks the page for the file of a data: URL with a script that stays small, however large the URL', () => {
-  expect(saveDataScript(`data:text/csv;base64,${'A'.repeat(30_000_000)}`).length).toBeLessThan(300);
+it('hands a data: URL back to the page in scripts no longer than a piece, however large the URL', () => {
+  const url = `data:text/csv;base64,${'A'.repeat(30_000_000)}`;
+  const scripts = Array.from({ length: dataSlices(url) }, (_, slice) => saveDataScript(url, slice));
+  expect(Math.max(...scripts.map((script) => script.length))).toBeLessThan(PIECE_LENGTH + 300);
+  expect(scripts.map((script) => JSON.parse(/, (".*")\); true;$/.exec(script)![1])).join('')).toBe(
+    'A'.repeat(30_000_000),
+  );
 });
 
 const engines = availableEngines("The file script's tests");
 
-type Posted = { type: string; name: string; mimeType: string; size: number; base64?: string };
+type Posted = { type: string; step: string; id?: string; name: string; mimeType: string; size: number };
+type Received = Omit<Posted, 'id' | 'step'> & { bytes: Buffer; pieces: number[] };
 
 describe.each(engines)('the file script in %s', (_, open) => {
   let engine: Engine;
@@ -245,13 +265,34 @@ describe.each(engines)('the file script in %s', (_, open) => {
   afterAll(() => engine?.close());
 
   const posted = () => engine.evaluate<string[]>('window.__posted');
-  async function handedOver(): Promise<Posted[]> {
-    for (let tries = 0; tries < 50; tries++) {
-      const messages = await posted();
-      if (messages.length) return messages.map((message) => JSON.parse(message));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+  /**
+   * Standing in for the app: takes the file the page announces, asks for each piece in turn
+   * as the app does, and puts it together; the messages are taken off the page as they come.
+   */
+  async function handedOver(): Promise<Received[]> {
+    const files: Received[] = [];
+    let parts: Buffer[] = [];
+    let file: Received | undefined;
+    for (let idle = 0; idle < 50 && !(files.length && !file);) {
+      const messages = (await engine.evaluate<string[]>('window.__posted.splice(0)')).map((text) => JSON.parse(text));
+      idle = messages.length ? 0 : idle + 1;
+      if (!messages.length) await new Promise((resolve) => setTimeout(resolve, 100));
+      for (const { step, id, index, base64, ...fields } of messages) {
+        if (step === 'start') {
+          file = { ...fields, bytes: Buffer.alloc(0), pieces: [] };
+          parts = [];
+          await engine.inject(pieceScript(id, 0));
+        } else if (step === 'piece' && file) {
+          parts.push(Buffer.from(base64, 'base64'));
+          file.pieces.push(base64.length);
+          await engine.inject(pieceScript(id, index + 1));
+        } else if (step === 'end' && file) {
+          files.push({ ...file, bytes: Buffer.concat(parts) });
+          file = undefined;
+        }
+      }
     }
-    return [];
+    return files;
   }
 
   it.each([
@@ -263,14 +304,14 @@ describe.each(engines)('the file script in %s', (_, open) => {
     await engine.click(link);
     const [file, ...more] = await handedOver();
     expect(more).toEqual([]);
-    expect({ ...file, base64: undefined }).toEqual({
+    expect({ ...file, pieces: undefined }).toEqual({
       type: FILE_MESSAGE,
       name,
       mimeType,
       size: bytes.length,
-      base64: undefined,
+      bytes,
+      pieces: undefined,
     });
-    expect(Buffer.from(file.base64!, 'base64')).toEqual(bytes);
     expect(await engine.evaluate('location.pathname')).toBe('/with/downloads');
     // The page's own click handler still saw the tap.
     expect(await engine.evaluate('window.clicks')).toBe(1);
@@ -282,17 +323,23 @@ describe.each(engines)('the file script in %s', (_, open) => {
     }
   };
   const FRAME = "document.getElementById('frame').contentWindow";
-  // Standing in for the app, which stops the top frame's data: URLs: one that the page didn't
-  // make (another site's, here as long as the page's) is ignored, and one it made is saved
-  // once, however often asked.
-  const FORGED = `data:text/csv;base64,${Buffer.from(IPAD_CSV.replace(/184\n$/, '999\n')).toString('base64')}`;
+  // Standing in for the app, which stops the top frame's data: URLs and hands each back: one
+  // that the page didn't make is ignored, even with the length and the ends of the page's own
+  // (another site's, here changed in the middle of its second slice), and one it made (its
+  // type as FileSaver rewrote it) is saved once, however often handed back.
+  const handBack = async (url: string) => {
+    for (let slice = 0; slice < dataSlices(url); slice++) await engine.inject(saveDataScript(url, slice));
+  };
   const stopDataNavigation = async () => {
     const url = await eventually(async () => (await engine.evaluate<string[]>('window.__went'))[0]);
     expect(url).toMatch(/^data:attachment\/file;/);
-    await engine.inject(saveDataScript(FORGED));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(dataSlices(url)).toBe(2);
+    const middle = PIECE_LENGTH + 1000;
+    const forged = url.slice(0, middle) + (url[middle] === 'A' ? 'B' : 'A') + url.slice(middle + 1);
+    await handBack(forged);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(await posted()).toEqual([]);
-    for (const each of [url, url]) await engine.inject(saveDataScript(each));
+    for (const each of [url, url]) await handBack(each);
   };
   it.each([
     ['FileSaver', '#filesaver', 'trips.csv', 'text/csv;charset=utf-8', 'window'],
@@ -341,10 +388,10 @@ describe.each(engines)('the file script in %s', (_, open) => {
       if (page === 'ipad') await stopDataNavigation();
       const [file] = await handedOver();
       expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name, mimeType });
-      expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.base64);
+      expect(await engine.evaluate<string[]>(`${madeIn}.__made`)).toContain(file.bytes.toString('base64'));
       // Once: not twice through the script, nor by the engine itself as well.
       await new Promise((resolve) => setTimeout(resolve, 500));
-      expect(await posted()).toHaveLength(1);
+      expect(await posted()).toEqual([]);
       expect(await engine.downloads()).toEqual([]);
       expect(await engine.evaluate('location.pathname')).toBe(`/with/${page}`);
     },
@@ -355,7 +402,22 @@ describe.each(engines)('the file script in %s', (_, open) => {
     await engine.click('#data');
     const [file] = await handedOver();
     expect({ name: file.name, mimeType: file.mimeType }).toEqual({ name: 'chart.png', mimeType: 'image/png' });
-    expect(Buffer.from(file.base64!, 'base64')).toEqual(PNG);
+    expect(file.bytes).toEqual(PNG);
+  });
+
+  it('hands a 24 MB export over in pieces of at most 1 MiB of base64, byte for byte', async () => {
+    await engine.open('/with/big');
+    const digest = await eventually(() => engine.evaluate<string | undefined>('window.__digest'));
+    await engine.click('#big');
+    const [file, ...more] = await handedOver();
+    expect(more).toEqual([]);
+    expect({ name: file.name, size: file.size, pieces: file.pieces.length }).toEqual({
+      name: 'trips.csv',
+      size: BIG_BYTES,
+      pieces: Math.ceil(BIG_BYTES / ((PIECE_LENGTH / 4) * 3)),
+    });
+    expect(Math.max(...file.pieces)).toBe(PIECE_LENGTH);
+    expect(createHash('sha256').update(file.bytes).digest('hex')).toBe(digest);
   });
 
   it("takes nothing from another site's frame, whatever it tries", async () => {

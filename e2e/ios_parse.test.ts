@@ -210,7 +210,11 @@ describe("the patched web view's iOS sources, as the build compiles them", () =>
     const filled = fieldsFilled(source);
     // The patch's own field, and the nested struct of onScroll, are found at all.
     expect(filled).toEqual(
-      expect.arrayContaining(['OnShouldStartLoadWithRequest.isPortalSource', 'OnScrollContentOffset.x']),
+      expect.arrayContaining([
+        'OnShouldStartLoadWithRequest.isPortalSource',
+        'OnFileDownload.filePath',
+        'OnScrollContentOffset.x',
+      ]),
     );
     expect(filled.filter((field) => !declared.has(field))).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Start-up benchmark, not a test: bundle sizes and first paint beside a blank Expo app
-// built in the same run from the same installed packages. Usage: npm run bench [-- --runs 9]
-const { execFileSync } = require('child_process');
+// built in the same run from the same installed packages, and the app's JavaScript receiving
+// a large export. Usage: npm run bench [-- --runs 9] [-- --receive-only]
+const { execFileSync, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -148,6 +149,162 @@ async function coldStart(browser, url, portal) {
   return start;
 }
 
+// The app's JavaScript receiving a 25 MB export as the page hands it over, in the closest
+// Hermes the registry serves with a VM to run it: hermes-engine-cli 0.12.0, the newest
+// (React Native 0.88 builds its own Hermes, hermes-v260318099.0.5 in
+// node_modules/react-native/sdks/.hermesv1version; the registry's hermes-compiler of that
+// version has the compiler alone). Kept in .ci/hermes, as CI keeps its Node.js and Kotlin.
+const HERMES = 'hermes-engine-cli@0.12.0';
+const RECEIVED_BYTES = 25 * 1024 * 1024;
+
+function hermesBinary() {
+  const dir = path.join(root, '.ci/hermes');
+  const platform = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  const binary = path.join(dir, 'node_modules/hermes-engine-cli', platform, 'hermes');
+  if (!fs.existsSync(binary)) {
+    execFileSync('npm', ['install', '--prefix', dir, '--no-save', '--no-audit', '--no-fund', '--silent', HERMES], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  return binary;
+}
+
+// file_channel.ts and file_script.ts as the app's bundle has them, for Hermes 0.12 (which lacks
+// classes and \p{} in patterns), each a module of its own; the native modules are stand-ins.
+function receiverBundle() {
+  const babel = require('@babel/core');
+  const { createRegExpFeaturePlugin } = require('@babel/helper-create-regexp-features-plugin');
+  const compile = (file) =>
+    babel.transformFileSync(path.join(root, 'src', file), {
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: [
+        '@babel/plugin-transform-modules-commonjs',
+        '@babel/plugin-transform-classes',
+        createRegExpFeaturePlugin({ name: 'unicode-property-regex', feature: 'unicodePropertyEscape' }),
+        '@babel/plugin-transform-unicode-regex',
+      ],
+    }).code;
+  // The file system writes nothing and keeps nothing: what the app's JavaScript holds is measured.
+  const standIns = `
+    function Directory(parent, name) { this.uri = (parent ? parent.uri : 'file:///cache/') + (name ? name + '/' : ''); }
+    Directory.prototype.create = function () {};
+    Directory.prototype.delete = function () {};
+    function File(directory, name) { this.uri = directory.uri + name; this.name = name; this.exists = false; }
+    File.prototype.create = function () { this.exists = true; };
+    File.prototype.delete = function () { this.exists = false; };
+    File.prototype.write = function () { return Promise.resolve(); };
+    exports.Directory = Directory;
+    exports.File = File;
+    exports.Paths = { cache: new Directory() };`;
+  const modules = {
+    'expo-file-system': standIns,
+    'expo-sharing': 'exports.shareAsync = function () { return Promise.resolve(); };',
+    'react-native': "exports.Platform = { OS: 'android' };",
+    './file_script.page': "module.exports = '';",
+    './file_script': compile('file_script.ts'),
+    './file_channel': compile('file_channel.ts'),
+  };
+  const defined = Object.entries(modules).map(
+    ([name, code]) => `${JSON.stringify(name)}: function (module, exports, require) {\n${code}\n}`,
+  );
+  return `var definitions = {${defined.join(',\n')}};
+var loaded = {};
+function require(name) {
+  if (!loaded[name]) {
+    loaded[name] = { exports: {} };
+    definitions[name](loaded[name], loaded[name].exports, require);
+  }
+  return loaded[name].exports;
+}`;
+}
+
+// The page's side, as the web view delivers it: each message a string of its own, as the
+// bridge makes it; each piece only once the app has asked for it. With no file, the same run
+// without a transfer: what Hermes itself and this stand-in take.
+const driver = (bytes) => `
+var PORTAL = 'https://portal.test';
+var PIECE_BYTES = 786432;
+var count = Math.ceil(${bytes} / PIECE_BYTES);
+var piece = 'QUJD'.repeat(PIECE_BYTES / 3);
+var rest = ${bytes} - (count - 1) * PIECE_BYTES;
+var last = 'QUJD'.repeat(Math.floor(rest / 3)) + ['', 'QQ==', 'QUI='][rest % 3];
+var channel = require('./file_channel');
+function deliver(fields) {
+  fields.type = 'parvolt:file';
+  return channel.receiveFile({ url: PORTAL + '/reports', data: JSON.stringify(fields) }, PORTAL, inject);
+}
+function inject(script) {
+  var index = Number(script.split(', ')[1].split(')')[0]);
+  if (index < 0) throw new Error('the app stopped the transfer');
+  setTimeout(function () {
+    if (index >= count) deliver({ step: 'end', id: 'b3nch' });
+    else deliver({ step: 'piece', id: 'b3nch', index: index, base64: index === count - 1 ? last : piece });
+  }, 0);
+}
+var started = Date.now();
+if (${bytes} > 0) {
+  deliver({ step: 'start', id: 'b3nch', name: 'trips.csv', mimeType: 'text/csv', size: ${bytes} }).then(function (notice) {
+    if (notice) throw new Error(notice);
+    print('RECEIVED_MS ' + (Date.now() - started));
+  });
+}
+`;
+
+/**
+ * The peak resident memory of Hermes receiving the file, less that of the same run without
+ * one (Hermes's own -gc-print-stats "Peak RSS", at exit), and the time it took.
+ */
+function receiveFigure() {
+  const hermes = hermesBinary();
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'parvolt-receive-'));
+  try {
+    const bundle = receiverBundle();
+    const run = (bytes) => {
+      const file = path.join(work, `run-${bytes}.js`);
+      fs.writeFileSync(
+        file,
+        `${bundle}
+${driver(bytes)}`,
+      );
+      // Hermes prints its statistics on stderr as it exits, the process's first, then the GC's.
+      // Compiled first, as the app's bundle is, so that the compiler's memory isn't counted.
+      execFileSync(hermes, ['-O', '-emit-binary', '-out', `${file}.hbc`, file], { stdio: 'ignore' });
+      // Through a shell that outlives it: a process forked from Node and made Hermes reports
+      // Node's resident size as its own peak (37.7 MB for a run without a file, 8.7 MB so).
+      const { stdout, stderr, status } = spawnSync(
+        'sh',
+        ['-c', '"$0" "$@"; exit $?', hermes, '-gc-print-stats', `${file}.hbc`],
+        { encoding: 'utf8' },
+      );
+      if (status !== 0) throw new Error(`Hermes failed on the receiving run:\n${stderr}`);
+      const stats = JSON.parse(stderr.slice(stderr.indexOf('GC stats:') + 'GC stats:'.length));
+      const output = stdout;
+      return { peak: stats.heapInfo['Peak RSS'], ms: Number(/RECEIVED_MS (\d+)/.exec(output)?.[1]) };
+    };
+    const baseline = run(0);
+    const received = run(RECEIVED_BYTES);
+    return {
+      ratio: (received.peak - baseline.peak) / RECEIVED_BYTES,
+      ms: received.ms,
+      peak: received.peak - baseline.peak,
+    };
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const ROW_HEADER = ['figure', 'Parvolt', 'blank Expo app, same bundler settings', 'ratio', 'budget'];
+
+function printRows(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const [index, row] of rows.entries()) {
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | '));
+    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -155,6 +312,19 @@ const median = (values) => {
 };
 
 async function main() {
+  console.error(`Receiving a 25 MB export in Hermes (${HERMES})...`);
+  const receiving = receiveFigure();
+  const receivingRows = [
+    [
+      "app's JavaScript receiving a 25 MB export: peak memory over the file's size (Hermes 0.12)",
+      `${receiving.ratio.toFixed(2)} (${(receiving.peak / 1024 / 1024).toFixed(1)} MiB)`,
+      '-',
+      '-',
+      `ratio at most 2: ${receiving.ratio <= 2 ? 'ok' : 'OVER'}`,
+    ],
+    ['time the app spends receiving it (Hermes 0.12)', `${receiving.ms} ms`, '-', '-', '-'],
+  ];
+  if (process.argv.includes('--receive-only')) return printRows([ROW_HEADER, ...receivingRows]);
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found on PATH or in CHROMIUM_PATH (Debian: apt-get install chromium).');
@@ -197,7 +367,7 @@ async function main() {
     const portalRow = (figure, value, text, ok) => [figure, ms(value), '-', '-', budget(text, ok(value))];
     const runs = `median of ${RUNS}`;
     const rows = [
-      ['figure', 'Parvolt', 'blank Expo app, same bundler settings', 'ratio', 'budget'],
+      ROW_HEADER,
       [
         'android Hermes bundle',
         kib(appSizes.android),
@@ -224,12 +394,9 @@ async function main() {
       portalRow(`splash first paint to the portal's GET (${runs})`, of('get'), 'at most 500 ms', (v) => v <= 500),
       portalRow(`splash's end to the portal visible (${runs})`, of('visible'), 'at most 150 ms', (v) => v <= 150),
       portalRow(`blank white after the splash (${runs})`, of('blank'), 'at most 120 ms', (v) => v <= 120),
+      ...receivingRows,
     ];
-    const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-    for (const [index, row] of rows.entries()) {
-      console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | '));
-      if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-    }
+    printRows(rows);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -3,42 +3,117 @@
 /**
  * @typedef {{ postMessage(message: string): void }} Channel
  * @typedef {Window & typeof globalThis & { ReactNativeWebView?: Channel, __parvoltFiles?: object }} PageWindow
+ * @typedef {{ prints: string[], blob: Blob }} Made
  * @param {number} LIMIT the largest file whose bytes are handed over
  * @param {string} TYPE the messages' type
+ * @param {number} PIECE the longest piece of base64 in one message, a multiple of 4
  */
-function fileScript(LIMIT, TYPE) {
+function fileScript(LIMIT, TYPE, PIECE) {
   const top = /** @type {PageWindow} */ (window);
   if (top.__parvoltFiles || !top.ReactNativeWebView) return;
   const native = top.ReactNativeWebView;
+  // A piece's bytes: whole groups of three, so that each piece is base64 of its own.
+  const PIECE_BYTES = (PIECE / 4) * 3;
+  // How long the page waits for the app to ask for the next piece before giving up.
+  const PATIENCE_MS = 30000;
   /** @type {Map<string, Blob>} */
   const blobs = new Map();
-  /** @type {Map<string, Blob>} */
-  const made = new Map();
+  /** @type {Made[]} */
+  const made = [];
+  // Digests still being made: a data: URL is compared once its own are there.
+  /** @type {Promise<unknown>} */
+  let digesting = Promise.resolve();
   const readData = FileReader.prototype.readAsDataURL;
+  const subtle = top.crypto && top.crypto.subtle;
   /** @param {object} message */
   function post(message) {
     native.postMessage(JSON.stringify({ ...message, type: TYPE }));
   }
-  /** @param {string} url */
-  function fingerprint(url) {
-    const data = url.slice(url.indexOf(',') + 1);
-    return `${data.length},${data.slice(0, 64)},${data.slice(-64)}`;
+  /**
+   * @param {SubtleCrypto} hasher
+   * @param {string} text
+   */
+  function digest(hasher, text) {
+    return hasher.digest('SHA-256', new TextEncoder().encode(text)).then((hash) => {
+      return Array.from(new Uint8Array(hash), (byte) => byte.toString(16).padStart(2, '0')).join('');
+    });
   }
   /**
+   * The digests of the slices of a data: URL's payload (after its first comma, which FileSaver
+   * leaves as it was), as the app hands them back.
+   * @param {SubtleCrypto} hasher
+   * @param {string} url
+   */
+  function printsOf(hasher, url) {
+    const payload = url.slice(url.indexOf(',') + 1);
+    /** @type {Promise<string>[]} */
+    const prints = [];
+    let start = 0;
+    do prints.push(digest(hasher, payload.slice(start, (start += PIECE))));
+    while (start < payload.length);
+    return Promise.all(prints);
+  }
+  /** @type {{ blob: Blob, name: string }[]} */
+  const waiting = [];
+  /** @type {{ id: string, blob: Blob, timer?: ReturnType<typeof setTimeout> } | undefined} */
+  let sending;
+  /**
+   * One file at a time, in the order asked.
    * @param {Blob} blob
    * @param {string | null} name
    */
   function send(blob, name) {
-    const message = { name: String(name || ''), mimeType: blob.type || '', size: blob.size };
-    if (blob.size > LIMIT) return post(message);
+    waiting.push({ blob, name: String(name || '') });
+    if (!sending) sendNext();
+  }
+  function sendNext() {
+    if (sending) clearTimeout(sending.timer);
+    sending = undefined;
+    const next = waiting.shift();
+    if (!next) return;
+    const message = { step: 'start', name: next.name, mimeType: next.blob.type || '', size: next.blob.size };
+    if (next.blob.size > LIMIT) {
+      post(message);
+      return sendNext();
+    }
+    sending = { id: Math.random().toString(36).slice(2), blob: next.blob };
+    post({ ...message, id: sending.id });
+    wait();
+  }
+  function wait() {
+    if (sending) sending.timer = setTimeout(sendNext, PATIENCE_MS);
+  }
+  /**
+   * The app asks for a piece once it has written the one before.
+   * @param {string} id
+   * @param {number} index
+   */
+  function piece(id, index) {
+    const current = sending;
+    if (!current || current.id !== id) return;
+    clearTimeout(current.timer);
+    const start = index * PIECE_BYTES;
+    if (index < 0) return sendNext();
+    if (start >= current.blob.size) {
+      post({ step: 'end', id });
+      return sendNext();
+    }
     const reader = new FileReader();
     reader.onload = () => {
+      if (sending !== current) return;
       const text = String(reader.result);
-      post({ ...message, base64: text.slice(text.indexOf(',') + 1) });
+      post({ step: 'piece', id, index, base64: text.slice(text.indexOf(',') + 1) });
+      wait();
     };
-    reader.onerror = () => post({ name: message.name, failed: true });
-    readData.call(reader, blob);
+    reader.onerror = () => {
+      if (sending !== current) return;
+      post({ step: 'failed', id });
+      sendNext();
+    };
+    readData.call(reader, current.blob.slice(start, start + PIECE_BYTES));
   }
+  // A page that goes mid-way takes the rest of the file with it.
+  top.addEventListener('pagehide', () => sending && post({ step: 'stop', id: sending.id }));
   /**
    * @param {string | null} disposition
    * @param {string} url
@@ -99,7 +174,7 @@ function fileScript(LIMIT, TYPE) {
       try {
         blob = fromData(url) || undefined;
       } catch {}
-      return blob ? send(blob, name) : post({ name: String(name || ''), failed: true });
+      return blob ? send(blob, name) : post({ step: 'failed', name: String(name || '') });
     }
     fetch(url, { credentials: 'include' })
       .then((response) => {
@@ -107,14 +182,41 @@ function fileScript(LIMIT, TYPE) {
         const chosen = name || nameFrom(response.headers.get('content-disposition'), url);
         return response.blob().then((body) => send(body, chosen));
       })
-      .catch(() => post({ name: String(name || ''), failed: true }));
+      .catch(() => post({ step: 'failed', name: String(name || '') }));
   }
-  /** @param {string} print */
-  function saveData(print) {
-    const blob = made.get(print);
-    made.delete(print);
-    // FileSaver gives the data: URL no name; the app names the file by its type.
-    if (blob) send(blob, '');
+  /** @type {{ next: number, left?: Made[], done: Promise<unknown> } | undefined} */
+  let asked;
+  /**
+   * The app hands back, slice by slice, the payload of a data: URL that the top frame set out
+   * for: the page saves its blob only when it is, slice for slice, that of one this window made.
+   * @param {number} index
+   * @param {number} count
+   * @param {string} slice
+   */
+  function saveData(index, count, slice) {
+    if (index === 0) asked = { next: 0, done: digesting };
+    const current = asked;
+    const hasher = subtle;
+    if (!current || index !== current.next++ || !hasher) {
+      asked = undefined;
+      return;
+    }
+    current.done = current.done
+      .then(() => digest(hasher, slice))
+      .then((print) => {
+        const left = (current.left || made.filter((entry) => entry.prints.length === count)).filter(
+          (entry) => entry.prints[index] === print,
+        );
+        current.left = left;
+        if (index < count - 1 || asked !== current) return;
+        asked = undefined;
+        const found = left[0];
+        if (!found) return;
+        // Once: it is forgotten as it is saved.
+        made.splice(made.indexOf(found), 1);
+        // FileSaver gives the data: URL no name; the app names the file by its type.
+        send(found.blob, '');
+      });
   }
   /**
    * @param {unknown} node
@@ -173,8 +275,15 @@ function fileScript(LIMIT, TYPE) {
      */
     win.FileReader.prototype.readAsDataURL = function (blob) {
       this.addEventListener('load', () => {
-        if (made.size > 7) made.clear();
-        made.set(fingerprint(String(this.result)), blob);
+        const url = String(this.result);
+        const hasher = subtle;
+        if (!hasher) return;
+        digesting = digesting
+          .then(() => printsOf(hasher, url))
+          .then((prints) => {
+            if (made.push({ prints, blob }) > 8) made.shift();
+          })
+          .catch(() => undefined);
       });
       read.call(this, blob);
     };
@@ -226,7 +335,7 @@ function fileScript(LIMIT, TYPE) {
       true,
     );
     win.document.querySelectorAll('iframe, frame').forEach(hookFrame);
-    win.__parvoltFiles = { save, saveData };
+    win.__parvoltFiles = { save, saveData, piece };
   }
   hook(top);
 }

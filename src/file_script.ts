@@ -6,16 +6,18 @@
 // - keeps each blob behind a blob: URL until it is revoked, and the blob a link had when it
 //   was clicked: pages often revoke it right after the click, even in the same turn;
 // - reads the file (the blob, a data: URL decoded here, never fetched, so that a strict
-//   Content-Security-Policy can't block it, or a fetch with the page's cookies) and posts its
-//   name, type, size and, within the limit, its bytes in base64;
+//   Content-Security-Policy can't block it, or a fetch with the page's cookies) and hands it
+//   over one file at a time: its name, type and size first, then, within the limit, its bytes
+//   in base64 one piece at a time as the app asks for each (pieceScript), then an end;
 // - sees every click on a download link in the capture phase on the window, through shadow
 //   roots, whatever the page's own handlers stop, and takes it after them unless they cancel
 //   it; and a click on a link that is in no document (export code does that), which reaches
 //   no listener; and a dispatched click that can't be cancelled, during which the link has no
 //   href, so that the engine doesn't download the file as well;
-// - remembers the blobs that the page reads as data: URLs: FileSaver on an iPad (whose web
-//   view passes for a Mac) sends the top frame to one, which the app stops and asks the page
-//   to save instead (saveDataScript);
+// - remembers the blobs that the page reads as data: URLs, with a SHA-256 digest of each
+//   slice of the URL's payload: FileSaver on an iPad (whose web view passes for a Mac) sends
+//   the top frame to one, which the app stops and hands back to the page slice by slice
+//   (saveDataScript), and the page saves the blob only when every slice is one of its own;
 // - does the same in the portal's same-origin frames, whose files go through this window.
 import fileScript from './file_script.page';
 
@@ -24,19 +26,36 @@ export const MAX_FILE_BYTES = 25 * 1024 * 1024;
 
 export const FILE_MESSAGE = 'parvolt:file';
 
-export const FILE_SCRIPT = `(${fileScript})(${MAX_FILE_BYTES},${JSON.stringify(FILE_MESSAGE)});true;`;
+/** The longest piece of a file in one message: 1 MiB of base64, 768 KiB of the file. */
+export const PIECE_LENGTH = 1024 * 1024;
+
+export const FILE_SCRIPT = `(${fileScript})(${MAX_FILE_BYTES},${JSON.stringify(FILE_MESSAGE)},${PIECE_LENGTH});true;`;
 
 /** Asks the page to fetch `url` with its own cookies and hand the file over. */
 export const saveFileScript = (url: string) =>
   `window.__parvoltFiles && window.__parvoltFiles.save(${JSON.stringify(url)}, ''); true;`;
 
+/** Asks the page for piece `index` of transfer `id`; one past the last asks for the end, -1 stops it. */
+export const pieceScript = (id: string, index: number) =>
+  `window.__parvoltFiles && window.__parvoltFiles.piece(${JSON.stringify(id)}, ${index}); true;`;
+
+// What a data: URL holds, after its first comma: FileSaver puts a type of its own in front of
+// it ("data:attachment/file;..."), so the page compares this part, and saves its own blob,
+// with the type it had.
+const payloadOf = (url: string) => url.slice(url.indexOf(',') + 1);
+
+/** How many slices `url`, a data: URL, goes back to the page in (see saveDataScript). */
+export const dataSlices = (url: string) => Math.max(1, Math.ceil(payloadOf(url).length / PIECE_LENGTH));
+
 /**
- * Asks the page to save the file behind `url`, a data: URL the top frame is about to go to,
- * when the page made it itself with FileReader. Only a fingerprint of it goes in: its payload
- * (after the comma, where FileSaver leaves it as it was) may be megabytes long.
+ * Hands slice `slice` of the payload of `url`, a data: URL the top frame is about to go to,
+ * back to the page, which saves the file behind it once every slice has come and the payload
+ * is, slice for slice, that of a data: URL its window made with FileReader. In slices, each
+ * script no longer than a piece: the URL may be tens of megabytes, and hashing it here would
+ * take Hermes seconds (Hermes has no crypto.subtle), where the page's crypto.subtle takes
+ * milliseconds.
  */
-export function saveDataScript(url: string): string {
-  const data = url.slice(url.indexOf(',') + 1);
-  const print = `${data.length},${data.slice(0, 64)},${data.slice(-64)}`;
-  return `window.__parvoltFiles && window.__parvoltFiles.saveData(${JSON.stringify(print)}); true;`;
+export function saveDataScript(url: string, slice = 0): string {
+  const text = JSON.stringify(payloadOf(url).slice(slice * PIECE_LENGTH, (slice + 1) * PIECE_LENGTH));
+  return `window.__parvoltFiles && window.__parvoltFiles.saveData(${slice}, ${dataSlices(url)}, ${text}); true;`;
 }

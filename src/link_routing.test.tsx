@@ -415,10 +415,12 @@ describe('a file that replaces the page', () => {
     },
   );
 
+  // The web view made the file of the response itself (file_dialog.test.tsx): a second request
+  // would lose a POST's body or a one-time link.
   it.each([
-    ['the portal', 'https://portal.example/reports', true],
-    ['another site', 'https://partner.example.com/', false],
-  ])("asks the page to fetch an iOS download only while %s's page is shown: %s", async (_, shown, asked) => {
+    ['the portal', 'https://portal.example/reports'],
+    ['another site', 'https://partner.example.com/'],
+  ])("never has the page fetch an iOS download again while %s's page is shown: %s", async (_, shown) => {
     render(<HomePage />);
     const { props, injected } = mountedWebViews[0];
     await act(async () => {
@@ -427,7 +429,7 @@ describe('a file that replaces the page', () => {
         nativeEvent: { downloadUrl: 'https://cdn.example.net/r.pdf' },
       });
     });
-    expect(injected).toEqual(asked ? [expect.stringContaining('https://cdn.example.net/r.pdf')] : []);
+    expect(injected).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,8 @@ import { AppLinkDialog } from './app_link_dialog';
 import { EngineNotice, engineUpdate, reportedUserAgent, type EngineUpdate } from './engine_notice';
 import { ENGINE_SCRIPT } from './engine_script';
 import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
-import { FILE_SCRIPT, saveDataScript, saveFileScript } from './file_script';
+import { useFileDownloads } from './file_dialog';
+import { FILE_SCRIPT, dataSlices, saveDataScript, saveFileScript } from './file_script';
 import {
   loadsInside,
   openInBrowser,
@@ -106,12 +107,14 @@ export function PortalView({ address, shown }: PortalViewProps) {
   const browse = (url: string) => void openInBrowser(url).then((opened) => opened || setNotice(NO_APP_FOR_LINK));
   // The page fetches the file itself, with its own cookies, and hands it over; a data: URL's
   // it hands over only when it made that URL itself.
-  const saveFile = (url: string) =>
-    webView.current?.injectJavaScript(/^data:/i.test(url) ? saveDataScript(url) : saveFileScript(url));
+  const inject = (script: string) => webView.current?.injectJavaScript(script);
+  const saveFile = (url: string) => {
+    if (!/^data:/i.test(url)) return inject(saveFileScript(url));
+    for (let slice = 0; slice < dataSlices(url); slice++) inject(saveDataScript(url, slice));
+  };
   const portalOrigin = originOf(address.href) ?? '';
   const inside = { portalOrigin, hosts: portalHosts };
-  // The origin of the page on screen: only the portal's is asked to fetch a download.
-  const shownPage = useRef<string>(undefined);
+  const downloads = useFileDownloads(inside, setNotice, whenShown);
 
   const take = (route: Route, url: string) => {
     if (route === 'browse') whenShown(() => browse(url));
@@ -160,7 +163,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
     }
     const tapped = tappedAppLink(nativeEvent, portalOrigin);
     if (tapped) return whenShown(() => openOutside(tapped));
-    void receiveFile(nativeEvent, address.href).then((problem) => problem && setNotice(problem));
+    void receiveFile(nativeEvent, address.href, inject).then((problem) => problem && setNotice(problem));
   };
 
   return (
@@ -178,13 +181,13 @@ export function PortalView({ address, shown }: PortalViewProps) {
         // made for it is destroyed (see patches/). iOS loads new windows in this view, which
         // routes them as any top-frame link, so it gets no handler.
         onOpenWindow={Platform.OS === 'android' ? ({ nativeEvent }) => openWindow(nativeEvent.targetUrl) : undefined}
-        // iOS: an attachment, or a type WebKit can't show; Android's downloads go to its own
-        // download manager.
-        onFileDownload={({ nativeEvent }) => shownPage.current === portalOrigin && saveFile(nativeEvent.downloadUrl)}
+        // A download that asks the user first or was refused (Android: the portal's and the
+        // listed hosts' go to the download manager at once), or a file iOS's web view made of
+        // the response itself (see patches/).
+        onFileDownload={({ nativeEvent }) => downloads.onFileDownload(nativeEvent)}
         // Android tells of each committed top-frame page here, the portal's own history steps too.
         onLoadStart={({ nativeEvent }) => Platform.OS === 'android' && onTopPage(nativeEvent.url, false)}
         onLoadEnd={({ nativeEvent }) => {
-          shownPage.current = originOf(nativeEvent.url);
           // A failed load says why; it shows our own page instead.
           if (!('code' in nativeEvent)) onTopPage(nativeEvent.url, true);
         }}
@@ -212,6 +215,7 @@ export function PortalView({ address, shown }: PortalViewProps) {
           <AppLinkDialog url={asking} onOpen={() => openOutside(asking)} close={() => setAsking(undefined)} />
         </Portal>
       )}
+      {downloads.dialog}
     </View>
   );
 }

@@ -209,6 +209,9 @@ typedef NS_OPTIONS(NSUInteger, NSStringCompareOptions){
 // NSValue.h
 @interface NSValue : NSObject <NSCopying, NSSecureCoding>
 @end
+@interface NSValue (NSValueCreation)
++ (NSValue *)valueWithNonretainedObject:(nullable id)anObject;
+@end
 @interface NSNumber : NSValue
 - (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
 @property (readonly) char charValue;
@@ -583,12 +586,40 @@ typedef struct {
 - (BOOL)isOperatingSystemAtLeastVersion:(NSOperatingSystemVersion)version;
 @end
 
+// NSProgress.h
+@protocol NSProgressReporting <NSObject>
+@end
+
+// NSUUID.h
+@interface NSUUID : NSObject <NSCopying, NSSecureCoding>
++ (instancetype)UUID;
+@property (readonly, copy) NSString *UUIDString;
+@end
+
+// NSPathUtilities.h
+typedef NS_ENUM(NSUInteger, NSSearchPathDirectory) {
+    NSCachesDirectory = 13,
+};
+typedef NS_OPTIONS(NSUInteger, NSSearchPathDomainMask) {
+    NSUserDomainMask = 1,
+};
+
+// NSFileManager.h
+typedef NSString * NSFileAttributeKey NS_TYPED_EXTENSIBLE_ENUM;
+@interface NSFileManager : NSObject
+@property (class, readonly, strong) NSFileManager *defaultManager;
+- (NSArray<NSURL *> *)URLsForDirectory:(NSSearchPathDirectory)directory inDomains:(NSSearchPathDomainMask)domainMask;
+- (BOOL)createDirectoryAtURL:(NSURL *)url withIntermediateDirectories:(BOOL)createIntermediates attributes:(nullable NSDictionary<NSFileAttributeKey, id> *)attributes error:(NSError **)error;
+- (BOOL)removeItemAtURL:(NSURL *)URL error:(NSError **)error;
+@end
+
 // NSURL.h
 @interface NSURL : NSObject <NSSecureCoding, NSCopying>
 - (nullable instancetype)initWithString:(NSString *)URLString;
 + (nullable instancetype)URLWithString:(NSString *)URLString;
 + (nullable instancetype)URLWithString:(NSString *)URLString relativeToURL:(nullable NSURL *)baseURL;
 + (NSURL *)fileURLWithPath:(NSString *)path;
+- (nullable NSURL *)URLByAppendingPathComponent:(NSString *)pathComponent isDirectory:(BOOL)isDirectory;
 @property (nullable, readonly, copy) NSString *absoluteString;
 @property (nullable, readonly, copy) NSURL *absoluteURL;
 @property (nullable, readonly, copy) NSURL *baseURL;

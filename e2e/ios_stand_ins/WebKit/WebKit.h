@@ -15,7 +15,8 @@
 NS_ASSUME_NONNULL_BEGIN
 
 @class WKWebView, WKWebViewConfiguration, WKNavigation, WKNavigationAction, WKNavigationResponse, WKFrameInfo,
-    WKSecurityOrigin, WKWindowFeatures, WKScriptMessage, WKUserContentController, WKHTTPCookieStore;
+    WKSecurityOrigin, WKWindowFeatures, WKScriptMessage, WKUserContentController, WKHTTPCookieStore, WKDownload;
+@protocol WKDownloadDelegate;
 
 // WKProcessPool.h
 @interface WKProcessPool : NSObject <NSSecureCoding>
@@ -216,6 +217,20 @@ typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
     didReceiveAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge
                     completionHandler:(WK_SWIFT_UI_ACTOR void (^)(NSURLSessionAuthChallengeDisposition disposition, NSURLCredential *_Nullable credential))completionHandler;
 - (void)webViewWebContentProcessDidTerminate:(WKWebView *)webView API_AVAILABLE(ios(9.0));
+- (void)webView:(WKWebView *)webView navigationResponse:(WKNavigationResponse *)navigationResponse didBecomeDownload:(WKDownload *)download API_AVAILABLE(ios(14.5));
+@end
+
+// WKDownload.h, WKDownloadDelegate.h
+API_AVAILABLE(ios(14.5))
+@interface WKDownload : NSObject<NSProgressReporting>
+@property (nonatomic, weak) id <WKDownloadDelegate> delegate;
+@end
+@protocol WKDownloadDelegate <NSObject>
+@required
+- (void)download:(WKDownload *)download decideDestinationUsingResponse:(NSURLResponse *)response suggestedFilename:(NSString *)suggestedFilename completionHandler:(WK_SWIFT_UI_ACTOR void (^)(NSURL * _Nullable destination))completionHandler;
+@optional
+- (void)downloadDidFinish:(WKDownload *)download;
+- (void)download:(WKDownload *)download didFailWithError:(NSError *)error resumeData:(nullable NSData *)resumeData;
 @end
 
 // WKUIDelegate.h

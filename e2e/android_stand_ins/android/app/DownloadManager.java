@@ -13,6 +13,7 @@ public class DownloadManager {
     @Deprecated public void allowScanningByMediaScanner() { throw new RuntimeException("Stub!"); }
     public DownloadManager.Request setDescription(CharSequence description) { throw new RuntimeException("Stub!"); }
     public DownloadManager.Request setDestinationInExternalPublicDir(String dirType, String subPath) { throw new RuntimeException("Stub!"); }
+    public DownloadManager.Request setMimeType(String mimeType) { throw new RuntimeException("Stub!"); }
     public DownloadManager.Request setNotificationVisibility(int visibility) { throw new RuntimeException("Stub!"); }
     public DownloadManager.Request setTitle(CharSequence title) { throw new RuntimeException("Stub!"); }
   }

@@ -37,7 +37,7 @@ import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
 
-// java Harness override|intercept|finish|download|permission portalOrigin [portalHosts]
+// java Harness override|intercept|finish|download|name|permission portalOrigin [portalHosts]
 //   override:  url, top, gesture, answer (never, or load/refuse and a delay in ms)
 //              -> override, asked, isTopFrame, hasGesture, ms the call blocked
 //   intercept: url, method, top, gesture
@@ -46,9 +46,14 @@ import java.util.Map;
 //                 the url reached JavaScript
 //   finish:    url, top, redirect; JavaScript refuses at once
 //              -> override, then how many of two onPageFinished for the url reached JavaScript
-//   download:  url, then the requests the web view saw before it: a frame's GET each, as an
-//              address and its Referer (- for none)
-//              -> whether the download listener takes the download
+//   download:  url, Content-Disposition (- for none), type, then the requests the web view saw
+//              before it, a frame's each, as an address and its method; the listener gets the
+//              download twice when the url ends in ?twice
+//              -> for each time: saved and the name and type, asked and the name, type and host,
+//                 refused and why, or dropped; an ask is answered Save, and what was saved then
+//   name:      a name and a type (- for none) as a server sends them (\\uXXXX for each UTF-16 unit beyond
+//              ASCII, so that a lone surrogate crosses) -> the name and type they are saved as,
+//              escaped the same way, and whether it is an app installer
 //   permission: the resources a page asks for (PermissionRequest's names after RESOURCE_,
 //               comma-separated), the Android permissions the app holds (comma-separated, or -);
 //               no activity is current, as when the app is in the background
@@ -178,7 +183,8 @@ public class Harness {
       switch (mode) {
         case "override": System.out.println(override(app, client, view, c)); break;
         case "finish": System.out.println(finish(app, client, view, c)); break;
-        case "download": System.out.println(download(client, view, c)); break;
+        case "download": download(app, client, view, c); return;
+        case "name": System.out.println(name(c)); break;
         case "permission": System.out.println(permission(view, c)); break;
         default: intercept(app, client, view, c); return;
       }
@@ -210,13 +216,60 @@ public class Harness {
     return override + "\t" + app.count(TopLoadingFinishEvent.class);
   }
 
-  static String download(RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
-    for (int i = 1; i + 1 < c.length; i += 2) {
-      Request request = new Request(c[i], "GET", false, false, false);
-      if (!c[i + 1].equals("-")) request.headers.put("Referer", c[i + 1]);
+  static void download(App app, RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
+    for (int i = 3; i + 1 < c.length; i += 2) {
+      Request request = new Request(c[i], c[i + 1], false, false, false);
       onNetworkThread(() -> client.shouldInterceptRequest(view, request));
     }
-    return String.valueOf(client.parvoltTakesDownload(view, c[0]));
+    List<String> outcomes = new ArrayList<>();
+    String disposition = c[1].equals("-") ? null : c[1];
+    for (int time = 0; time < (c[0].endsWith("?twice") ? 2 : 1); time++) {
+      int before = app.dispatched.size();
+      String[] saved = {null};
+      client.parvoltOnDownload(view, c[0], disposition, c[2], (name, type) -> saved[0] = "saved " + name + " " + type);
+      WritableMap told = null;
+      for (Event<?> event : new ArrayList<>(app.dispatched.subList(before, app.dispatched.size()))) {
+        WritableMap[] params = {null};
+        event.dispatch(new RCTEventEmitter() {
+          @Override public void receiveEvent(int targetTag, String eventName, WritableMap p) { if (eventName.equals("topFileDownload")) params[0] = p; }
+        });
+        if (params[0] != null) told = params[0];
+      }
+      if (saved[0] != null) outcomes.add(saved[0]);
+      else if (told == null) outcomes.add("dropped");
+      else if (!told.getString("refused").isEmpty()) outcomes.add("refused " + told.getString("refused"));
+      else {
+        outcomes.add("asked " + told.getString("fileName") + " " + told.getString("fileType") + " " + told.getString("fileHost"));
+        // The user's Save, as the app's dialog sends it; the download starts on the main looper.
+        app.module.shouldStartLoadWithLockIdentifier(true, told.getDouble("lockIdentifier"));
+        int at = outcomes.size() - 1;
+        String[] after = saved;
+        main.post(() -> outcomes.set(at, outcomes.get(at) + ", then " + (after[0] == null ? "nothing" : after[0])));
+      }
+    }
+    main.post(() -> {
+      System.out.println(String.join("\t", outcomes));
+      main.post(Harness::next);
+    });
+  }
+
+  static String name(String[] c) {
+    String type = c[1].equals("-") ? null : c[1];
+    String[] saved = RNCWebViewClient.parvoltSavedAs(unescape(c[0]), type);
+    return escape(saved[0]) + "\t" + saved[1] + "\t" + RNCWebViewClient.parvoltIsInstaller(saved[0], type);
+  }
+
+  static String unescape(String text) {
+    java.util.regex.Matcher unit = java.util.regex.Pattern.compile("\\\\u([0-9a-fA-F]{4})").matcher(text);
+    StringBuilder out = new StringBuilder();
+    while (unit.find()) unit.appendReplacement(out, String.valueOf((char) Integer.parseInt(unit.group(1), 16)).replace("\\", "\\\\").replace("$", "\\$"));
+    return unit.appendTail(out).toString();
+  }
+
+  static String escape(String text) {
+    StringBuilder out = new StringBuilder();
+    for (char unit : text.toCharArray()) out.append(unit < 0x80 ? String.valueOf(unit) : String.format("\\u%04x", (int) unit));
+    return out.toString();
   }
 
   static void intercept(App app, RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
