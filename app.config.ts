@@ -58,8 +58,6 @@ export default function appConfig(): ExpoConfig {
         // The phone's own apps that the portal's links open.
         LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,
         ParvoltPortalHost: portal.hostname,
-        // The other hosts whose frames' attachments the portal may hand to the app.
-        ...(portalHosts.length > 0 && { ParvoltPortalHosts: portalHosts.join(',') }),
       },
       // The app itself tracks nothing and collects nothing; these are the "required reason"
       // APIs that React Native and the Expo modules call, with the reasons their own manifests

@@ -312,10 +312,6 @@ function check(dir) {
     info.ParvoltPortalHost === portal.hostname,
     `Info.plist must name the portal's host (${portal.hostname}) in ParvoltPortalHost.`,
   );
-  expect(
-    (info.ParvoltPortalHosts ?? '') === portalHosts.join(','),
-    `Info.plist must list EXPO_PUBLIC_PORTAL_HOSTS (${portalHosts.join(',') || 'none'}) in ParvoltPortalHosts, and only when there are any; it has ${JSON.stringify(info.ParvoltPortalHosts)}.`,
-  );
   // Without it App Store Connect asks the export-compliance question at every upload, and
   // TestFlight builds wait until someone answers. The app uses the system's HTTPS alone.
   expect(
@@ -486,23 +482,28 @@ function check(dir) {
     ],
     [
       'apple/RNCWebViewImpl.m',
-      '!navigationResponse.forMainFrame && !ParvoltIsPortalSite(response.URL)',
-      "a frame's attachment is taken from the portal's and the listed hosts' addresses alone",
+      'policy = WKNavigationResponsePolicyDownload;',
+      "an attachment's own response becomes the file, fetched once",
     ],
     [
       'apple/RNCWebViewImpl.m',
-      'objectForInfoDictionaryKey:@"ParvoltPortalHosts"',
-      "the listed hosts come from Info.plist's ParvoltPortalHosts",
+      '[caches URLByAppendingPathComponent:@"portal-downloads" isDirectory:YES]',
+      'a downloaded file is written into our folder alone, under a name of ours',
     ],
     [
       `${JAVA}RNCWebViewManagerImpl.kt`,
-      'parvoltTakesDownload(webView, url) != true',
-      "a download that the portal didn't ask for is dropped",
+      'parvoltOnDownload(webView, url, contentDisposition, mimetype)',
+      'a download goes by the address it comes from',
     ],
     [
       `${JAVA}RNCWebViewClient.java`,
-      '"Referer".equalsIgnoreCase(header.getKey())) byPortal = parvoltInside(header.getValue(), sites)',
-      "a download's address counts as asked for when a page of the portal's last requested it",
+      'RNCWebViewModuleImpl.parvoltAwaitAnswer(() -> save.save(saved[0], saved[1]))',
+      "another host's download waits for the user's answer",
+    ],
+    [
+      `${JAVA}RNCWebViewClient.java`,
+      'parvoltTell(view, url, saved, "post", 0);',
+      "a download whose request was a POST isn't fetched again as a GET",
     ],
     [
       'apple/RNCWebViewImpl.m',
