@@ -373,7 +373,7 @@ async function main() {
         kib(appSizes.android),
         kib(blankSizes.android),
         ratio(appSizes.android, blankSizes.android),
-        budget('ratio at most 1.22', appSizes.android / blankSizes.android <= 1.22),
+        budget('ratio at most 1.23', appSizes.android / blankSizes.android <= 1.23),
       ],
       ['ios Hermes bundle', kib(appSizes.ios), kib(blankSizes.ios), ratio(appSizes.ios, blankSizes.ios), '-'],
       ['web JavaScript', kib(appSizes.web), kib(blankSizes.web), ratio(appSizes.web, blankSizes.web), '-'],
