@@ -6,7 +6,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Download, type Page } from 'playwright-core';
 import { By, type WebDriver } from 'selenium-webdriver';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium';
@@ -50,6 +50,8 @@ export type Engine = {
   windows: () => Promise<string[]>;
   /** The files the engine itself downloaded since the last open(). */
   downloads: () => Promise<string[]>;
+  /** Those of them it finished, with their bytes. */
+  downloaded: () => Promise<{ name: string; bytes: Buffer }[]>;
   close: () => Promise<void>;
 };
 
@@ -64,11 +66,11 @@ async function openChromium(executablePath: string, base: string): Promise<Engin
   // Each window's page, with the last address its top frame set out for: Chromium hands
   // another app's link to the system without leaving the page, which then keeps its own address.
   let windows: { page: Page; went?: string }[] = [];
-  let downloads: string[] = [];
+  let downloads: Download[] = [];
   const follow = async (page: Page) => {
     const entry: { page: Page; went?: string } = { page };
     windows.push(entry);
-    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    page.on('download', (download) => downloads.push(download));
     const devTools = await page.context().newCDPSession(page);
     const { frameTree } = await devTools.send('Page.getFrameTree');
     devTools.on('Page.frameStartedNavigating', ({ frameId, url }) => {
@@ -98,7 +100,16 @@ async function openChromium(executablePath: string, base: string): Promise<Engin
     inject: (script) => tab.evaluate(script),
     evaluateInFrame: async (selector, expression) => (await frame(selector)).evaluate(expression),
     windows: async () => windows.map(({ page, went }) => went ?? page.url()),
-    downloads: async () => [...downloads],
+    downloads: async () => downloads.map((download) => download.suggestedFilename()),
+    downloaded: async () => {
+      const finished = [];
+      for (const download of downloads) {
+        // path() waits for the end, and throws for a download that failed.
+        const file = await download.path().catch(() => undefined);
+        if (file) finished.push({ name: download.suggestedFilename(), bytes: fs.readFileSync(file) });
+      }
+      return finished;
+    },
     close: () => browser.close(),
   };
 }
@@ -160,6 +171,7 @@ async function openWebKit(base: string): Promise<Engine> {
       return urls;
     },
     downloads: async () => files(),
+    downloaded: async () => files().map((name) => ({ name, bytes: fs.readFileSync(path.join(home, name)) })),
     close: async () => {
       await stop();
       fs.rmSync(home, { recursive: true, force: true });

@@ -5,8 +5,8 @@ import { Platform, TurboModuleRegistry } from 'react-native';
 
 import { mountedWebViews } from '../__mocks__/react-native-webview';
 import savedNames from '../test/saved_names.json';
-import { NO_INSTALLERS, isInstaller, savedAs } from './file_channel';
-import { REPEAT_MS, USE_BROWSER, saveFileTitle, type FileDownload } from './file_dialog';
+import { FILE_FAILED, NO_INSTALLERS, isInstaller, savedAs } from './file_channel';
+import { REPEAT_MS, USE_BROWSER, saveFileTitle, type FileDownload } from './file_downloads';
 import { HomePage } from './home';
 
 jest.mock('./settings', () => ({
@@ -230,6 +230,28 @@ describe('a file the web view downloads', () => {
     if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
     // Nothing downloaded stays once shared, cancelled or refused.
     expect([...mockDisk]).toEqual(left);
+  });
+
+  it('shares once for a double tap on Save, and answers no for what it was asking about when the view goes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const first = render(<HomePage />);
+    const tell = (nativeEvent: FileDownload) =>
+      act(async () => (mountedWebViews.at(-1)!.props.onFileDownload as (event: object) => void)({ nativeEvent }));
+    await tell(ios(AD_PDF, 'report.pdf', 'application/pdf', 'f6'));
+    const save = screen.getByText('Save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(FILE_FAILED)).toBeNull();
+    first.unmount();
+
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const second = render(<HomePage />);
+    await tell(android(AD_PDF, 'report.pdf', 11));
+    second.unmount();
+    expect(shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, 11]]);
   });
 
   it('asks again about the same address a while later', async () => {

@@ -1,41 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TurboModuleRegistry } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import type { Spec as WebViewModule } from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import {
-  FILE_FAILED,
-  NO_INSTALLERS,
-  dropDownloadedFile,
-  isInstaller,
-  savedAs,
-  shareDownloadedFile,
-} from './file_channel';
-import { loadsInside, type InsideSites } from './link_routing';
-
-export const saveFileTitle = (host: string) => `Save a file from ${host}?`;
-export const USE_BROWSER =
-  "This file can't be saved in the app, as the portal sent it in answer to a form. Open the portal in the phone's browser to save it.";
-
-/** The same address again within this long is dropped: a page can't repeat a download on its own. */
-export const REPEAT_MS = 5000;
-
-/**
- * What the web view tells of a download (see patches/): Android, one that waits for the
- * user's answer (lockIdentifier) or was refused; iOS, one it has written to our folder
- * (filePath), or refused.
- */
-export type FileDownload = {
-  downloadUrl: string;
-  fileName?: string;
-  fileType?: string;
-  fileHost?: string;
-  filePath?: string;
-  lockIdentifier?: number;
-  refused?: string;
-};
-
-const REFUSED: Record<string, string> = { installer: NO_INSTALLERS, post: USE_BROWSER };
+import { dropDownloadedFile, shareDownloadedFile } from './file_channel';
+import { decideFileDownload, repeatFilter, saveFileTitle, type FileDownload } from './file_downloads';
+import type { InsideSites } from './link_routing';
 
 type Offer = { name: string; host: string; save: () => void; cancel: () => void };
 
@@ -50,22 +20,15 @@ export function useFileDownloads(
   whenShown: (act: () => void) => void,
 ) {
   const [offer, setOffer] = useState<Offer>();
+  // The download being asked about, shown or still waiting for the splash to go: a view that
+  // goes meanwhile answers no, so that Android forgets it and iOS's file goes.
+  const pending = useRef<Offer>(undefined);
   const asking = useRef(false);
-  const recent = useRef(new Map<string, number>());
-
-  const isRepeat = (url: string) => {
-    const now = Date.now();
-    for (const [address, at] of recent.current) if (now - at >= REPEAT_MS) recent.current.delete(address);
-    const address = url.replace(/#.*/s, '');
-    const repeat = recent.current.has(address);
-    recent.current.set(address, now);
-    return repeat;
-  };
+  const [isRepeat] = useState(repeatFilter);
+  useEffect(() => () => pending.current?.cancel(), []);
 
   const onFileDownload = (download: FileDownload) => {
-    const { downloadUrl: url, fileName, fileType, filePath = '', lockIdentifier = 0, refused } = download;
-    if (refused) return tell(REFUSED[refused] ?? FILE_FAILED);
-    // Android's download waits for this answer; iOS's file is already in our folder.
+    const { fileName, fileType, filePath = '', lockIdentifier = 0 } = download;
     const answer = (save: boolean) =>
       lockIdentifier &&
       // Looked up when needed: the browser build has no such module.
@@ -77,30 +40,28 @@ export function useFileDownloads(
       answer(false);
       if (filePath) dropDownloadedFile(filePath);
     };
-    if (!lockIdentifier && !filePath) return;
-    if (isRepeat(url)) return cancel();
-    const { name } = savedAs(fileName, fileType);
-    if (isInstaller(name, fileType)) {
-      cancel();
-      return tell(NO_INSTALLERS);
-    }
     const save = () =>
       filePath
         ? void shareDownloadedFile(filePath, fileName, fileType).then((problem) => problem && tell(problem))
         : answer(true);
-    // The portal's and the listed hosts' (Android queues those itself, and never asks), a blob of
-    // the portal's too.
-    if (filePath && loadsInside(url.replace(/^blob:/i, ''), inside)) return save();
-    if (asking.current) return cancel();
+    const decision = decideFileDownload(download, inside, isRepeat, asking.current);
+    if (decision.act === 'none') return decision.notice && tell(decision.notice);
+    if (decision.act === 'drop') return cancel();
+    if (decision.act === 'refuse') {
+      cancel();
+      return tell(decision.notice);
+    }
+    if (decision.act === 'save') return save();
     asking.current = true;
-    // The host it comes from; an address without one (data:) by its scheme.
-    const host =
-      download.fileHost || (/^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1] ?? `${url.split(':')[0]}:`);
-    whenShown(() => setOffer({ name, host, save, cancel }));
+    const { name, host } = decision;
+    const asked = { name, host, save, cancel };
+    pending.current = asked;
+    whenShown(() => setOffer(asked));
   };
 
   const close = () => {
     asking.current = false;
+    pending.current = undefined;
     setOffer(undefined);
   };
   const dialog = offer && (
@@ -125,7 +86,11 @@ export function FileDialog({
   onCancel: () => void;
   close: () => void;
 }) {
+  // One answer: a second tap before the dialog goes would share a file that is gone.
+  const answered = useRef(false);
   const answer = (act: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
     close();
     act();
   };
