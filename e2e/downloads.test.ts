@@ -12,7 +12,7 @@ import os from 'os';
 import path from 'path';
 
 import { NO_INSTALLERS, savedAs } from '../src/file_channel';
-import { decideFileDownload, repeatFilter, saveFileTitle } from '../src/file_downloads';
+import { decideFileDownload, repeatFilter, saveFileTitle, type FileDecision } from '../src/file_downloads';
 import { FILE_SCRIPT } from '../src/file_script';
 import { androidSkip, compileAndroid, HARNESS } from './android_compile';
 import { NATIVE_STAND_IN, availableEngines, listen, type Engine, type Served } from './engines';
@@ -210,7 +210,7 @@ function onIOS(files: Attachment[]): string[] {
 }
 
 /** The decision as the user meets it, with the name the file is saved under where there is one. */
-const told = (decision: FileDialog.FileDecision, name = '') =>
+const told = (decision: FileDecision, name = '') =>
   decision.act === 'ask'
     ? `asked ${saveFileTitle(decision.host)} ${decision.name}`
     : `${'notice' in decision ? `told ${decision.notice}` : decision.act} ${name}`.trim();
