@@ -405,26 +405,29 @@ function javaTypeDecl(c, unit, mods, annos, outer) {
   unit.classes.push(cls);
   if (outer) outer.nested.push(cls);
   c.expect('{');
-  if (kind === 'enum') {
-    while (!c.at(';') && !c.at('}')) {
-      javaModifiers(c);
-      const tok = c.next();
-      if (c.at('(')) c.skipGroup();
-      if (c.at('{')) c.skipGroup();
-      cls.members.push({
-        kind: 'field',
-        name: tok.t,
-        type: { name: cls.fqn, args: [], dims: 0 },
-        mods: new Set(['public', 'static', 'final']),
-        line: tok.line,
-        nul: 'nonnull',
-      });
-      c.eat(',');
-    }
-    c.eat(';');
-  }
+  if (kind === 'enum') enumConstants(c, cls, javaModifiers);
   while (!c.eat('}')) javaMember(c, unit, cls);
   return cls;
+}
+
+/** An enum's constants, up to its first member: public static final fields of its own type. */
+function enumConstants(c, cls, modifiers) {
+  while (!c.at(';') && !c.at('}')) {
+    modifiers(c);
+    const tok = c.next();
+    if (c.at('(')) c.skipGroup();
+    if (c.at('{')) c.skipGroup();
+    cls.members.push({
+      kind: 'field',
+      name: tok.t,
+      type: { name: cls.fqn, args: [], dims: 0 },
+      mods: new Set(['public', 'static', 'final']),
+      line: tok.line,
+      nul: 'nonnull',
+    });
+    c.eat(',');
+  }
+  c.eat(';');
 }
 
 function javaMember(c, unit, cls) {
@@ -1110,26 +1113,9 @@ function kotlinClass(c, unit, word, mods, annos, outer, line) {
     });
     for (const p of primary.props) kotlinProperty(cls, { ...p, line: ctorLine, init: null }, false);
   }
-  if (c.at('{') && !(c.peek.nl && kind !== 'class' && false)) {
+  if (c.at('{')) {
     c.next();
-    if (kind === 'enum') {
-      while (!c.at(';') && !c.at('}')) {
-        kotlinModifiers(c);
-        const tok = c.next();
-        if (c.at('(')) c.skipGroup();
-        if (c.at('{')) c.skipGroup();
-        cls.members.push({
-          kind: 'field',
-          name: tok.t,
-          type: { name: cls.fqn, args: [], dims: 0 },
-          nul: 'nonnull',
-          mods: new Set(['public', 'static', 'final']),
-          line: tok.line,
-        });
-        c.eat(',');
-      }
-      c.eat(';');
-    }
+    if (kind === 'enum') enumConstants(c, cls, kotlinModifiers);
     while (!c.eat('}')) {
       if (c.eat(';')) continue;
       kotlinDeclaration(c, unit, cls);
