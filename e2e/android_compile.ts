@@ -1,8 +1,9 @@
 // The app's Android code compiled as Gradle compiles it, against the stand-ins of what this
 // machine doesn't have (android_stand_ins/: Android, AndroidX, React Native, Expo): all of the
 // patched react-native-webview (src/main and src/newarch, Kotlin and Java), the delegate,
-// interface and module spec that React Native's codegen makes from its specs, expo-intent-
-// launcher's module and the MainActivity.kt that `expo prebuild` writes with our plugins.
+// interface and module base class that React Native's codegen makes from its TypeScript
+// declarations, expo-intent-launcher's module and the MainActivity.kt that `expo prebuild`
+// writes with our plugins.
 // As the Kotlin Gradle plugin does: kotlinc first, reading the Java sources, then javac with
 // kotlinc's classes. One compile a test file, however many tests use it.
 import { spawnSync } from 'child_process';

@@ -1,10 +1,11 @@
-// The patched react-native-webview's iOS sources as the store build compiles them, short of Xcode:
-// React Native's codegen makes the Fabric component's C++ and the TurboModule's spec from the
-// patched specs, and Debian's clang parses every .m and .mm of the pod against them, the real React
-// Native and react-native-webview headers, and stand-ins for the iOS SDK and the third-party C++
-// that CocoaPods brings (ios_stand_ins/; the WebKit ones checked against WebKit's own headers).
-// Our config plugins write no iOS code (Android's alone), and the template's AppDelegate is Swift. Linking, Swift, the SDK's own availability
-// checks and the app's Info.plist are Xcode's alone.
+// The patched react-native-webview's iOS sources as the store build compiles them, short of
+// Xcode: React Native's codegen makes the Fabric component's C++ and the TurboModule's interface
+// from the patched TypeScript declarations, and Debian's clang parses every .m and .mm of the pod
+// against them, the real React Native and react-native-webview headers, and stand-ins for the iOS
+// SDK and the third-party C++ that CocoaPods brings (ios_stand_ins/; the WebKit ones checked
+// against WebKit's own headers). Our config plugins write no iOS code (Android's alone), and the
+// template's AppDelegate is Swift. Linking, Swift, the SDK's own availability checks and the
+// app's Info.plist are Xcode's alone.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';

@@ -39,7 +39,10 @@ const TREES = [
 ];
 /** Packages whose real classes this machine doesn't have, and why. */
 const ELSEWHERE = [
-  ['com.facebook.react.viewmanagers.', "made by React Native's codegen from the spec at build time, not in the tree"],
+  [
+    'com.facebook.react.viewmanagers.',
+    "made by React Native's codegen from the component's TypeScript declaration at build time, not in the tree",
+  ],
   [
     'com.facebook.common.',
     "Fresco's fbcore (a Maven dependency of React Native), not in node_modules nor excerpted in published/",

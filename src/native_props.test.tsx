@@ -1,8 +1,8 @@
-// What the app hands each native view, checked against the type that view's codegen spec declares:
+// What the app hands each native view, checked against the type its codegen declaration gives:
 // the native side's generated setters read a prop as that type alone (a Double setter casts to Double).
 import { inspect } from 'util';
 
-import { nativeComponentSpecs } from '../test/codegen_schema';
+import { nativeComponentDeclarations } from '../test/codegen_schema';
 
 // react-native-webview's own component for the platform, which Metro picks by extension, not the stand-in.
 jest.mock('react-native-webview', () => {
@@ -111,7 +111,7 @@ const fits = (value: unknown, declared: Declared): boolean => {
 };
 
 describe.each(['android', 'ios'] as const)('on %s', (os) => {
-  const specs = nativeComponentSpecs(os);
+  const declarations = nativeComponentDeclarations(os);
   let hosts: Host[] = [];
   beforeAll(async () => {
     hosts = await renderApp(os);
@@ -119,24 +119,24 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 
   it('renders exactly the native views its dependencies declare to codegen, besides React Native’s own', () => {
     const others = hosts.map(({ type }) => type).filter((type) => !REACT_NATIVE_VIEWS.includes(type));
-    expect([...new Set(others)].sort()).toEqual(Object.keys(specs).sort());
+    expect([...new Set(others)].sort()).toEqual(Object.keys(declarations).sort());
   });
 
-  it.each(Object.keys(specs))('hands %s only values of the types its spec declares', (component) => {
-    const { props, events } = specs[component];
+  it.each(Object.keys(declarations))('hands %s only values of the types its codegen declaration gives', (component) => {
+    const { props, events } = declarations[component];
     const declared = new Map<string, Declared>([
       ...props.map(({ name, typeAnnotation }) => [name, typeAnnotation] as const),
       ...events.map(({ name, typeAnnotation }) => [name, typeAnnotation] as const),
     ]);
     const instances = hosts.filter(({ type }) => type === component);
-    // Null or undefined sets the native default. A prop the spec doesn't declare is React Native's own
+    // Null or undefined sets the native default. A prop codegen doesn't declare is React Native's own
     // (style) or one its renderer drops as no native prop (react-native-webview's old-architecture source).
     const wrong = instances.flatMap(({ props: given }) =>
       Object.entries(given)
         .filter(([name, value]) => value != null && declared.has(name) && !fits(value, declared.get(name)!))
         .map(
           ([name, value]) =>
-            `${os}: ${component}.${name} is ${inspect(value, { breakLength: Infinity, maxStringLength: 80 })}, the spec declares ${typeName(declared.get(name)!)}`,
+            `${os}: ${component}.${name} is ${inspect(value, { breakLength: Infinity, maxStringLength: 80 })}, codegen declares ${typeName(declared.get(name)!)}`,
         ),
     );
     expect(wrong).toEqual([]);

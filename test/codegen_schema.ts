@@ -12,8 +12,8 @@ const { combineSchemasInFileList } = nodeRequire('@react-native/codegen/lib/cli/
 const path = nodeRequire('node:path') as typeof import('node:path');
 
 /** Every component that the app's dependencies declare to codegen, by name. */
-export function nativeComponentSpecs(platform: 'android' | 'ios'): Record<string, ComponentShape> {
-  const specs: Record<string, ComponentShape> = {};
+export function nativeComponentDeclarations(platform: 'android' | 'ios'): Record<string, ComponentShape> {
+  const declarations: Record<string, ComponentShape> = {};
   for (const name of Object.keys(appPackage.dependencies)) {
     const manifest = nodeRequire.resolve(`${name}/package.json`, { paths: [path.join(__dirname, '..')] });
     const { codegenConfig } = nodeRequire(manifest) as { codegenConfig?: { jsSrcsDir?: string } };
@@ -22,9 +22,9 @@ export function nativeComponentSpecs(platform: 'android' | 'ios'): Record<string
     for (const module of Object.values(schema.modules)) {
       if (module.type !== 'Component') continue;
       for (const [component, shape] of Object.entries(module.components)) {
-        if (!shape.excludedPlatforms?.includes(platform === 'ios' ? 'iOS' : 'android')) specs[component] = shape;
+        if (!shape.excludedPlatforms?.includes(platform === 'ios' ? 'iOS' : 'android')) declarations[component] = shape;
       }
     }
   }
-  return specs;
+  return declarations;
 }
