@@ -18,57 +18,16 @@ import {
 import { FILE_MESSAGE, FILE_SCRIPT, MAX_FILE_BYTES, PIECE_LENGTH, pieceScript } from './file_script';
 import { HomePage } from './home';
 
-// The file system at its boundary: a map from file URI to the bytes written, which the native
-// module decodes from base64 and appends (FileSystemModule.kt and .swift, writeToFile).
+// The file system at its boundary (test/file_system.ts).
 const mockDisk = new Map<string, Buffer>();
 let mockWriteError: Error | undefined;
-jest.mock('expo-file-system', () => {
-  const join = (parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/$/, '')).join('/');
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts) + '/';
-    }
-    get exists() {
-      return [...mockDisk.keys()].some((uri) => uri.startsWith(this.uri));
-    }
-    create() {}
-    delete() {
-      for (const uri of [...mockDisk.keys()]) if (uri.startsWith(this.uri)) mockDisk.delete(uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts);
-    }
-    get name() {
-      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    create() {
-      mockDisk.set(this.uri, Buffer.alloc(0));
-    }
-    // Asynchronous, as the native module's: the bytes land a turn of the event loop later.
-    async write(content: string, options: { encoding?: string; append?: boolean }) {
-      await new Promise((resolve) => setImmediate(resolve));
-      if (mockWriteError) throw mockWriteError;
-      if (options.encoding !== 'base64') throw new Error('expected base64');
-      const bytes = Buffer.from(content, 'base64');
-      mockDisk.set(
-        this.uri,
-        options.append ? Buffer.concat([mockDisk.get(this.uri) ?? Buffer.alloc(0), bytes]) : bytes,
-      );
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('file:///data/cache') } };
-});
+jest.mock('expo-file-system', () =>
+  jest.requireActual<typeof import('../test/file_system')>('../test/file_system').fileSystemStandIn(
+    () => mockDisk,
+    'file:///data/cache',
+    () => mockWriteError,
+  ),
+);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 
 const PORTAL = 'https://portal.example.com';

@@ -15,47 +15,13 @@ jest.mock('./settings', () => ({
   portalHosts: ['*.portal.example'],
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
-// The file system at its boundary: the files there, by URI.
-const mockDisk = new Set<string>();
-jest.mock('expo-file-system', () => {
-  const join = (parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/$/, '')).join('/');
-  class Directory {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts) + '/';
-    }
-    get exists() {
-      return [...mockDisk].some((uri) => uri.startsWith(this.uri));
-    }
-    create() {}
-    delete() {
-      for (const uri of [...mockDisk]) if (uri.startsWith(this.uri)) mockDisk.delete(uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(parts);
-    }
-    get name() {
-      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-    // As the native module's: the file now is at the destination, and this object names it.
-    moveSync(destination: File) {
-      if (!mockDisk.delete(this.uri)) throw new Error('no such file');
-      mockDisk.add(destination.uri);
-      this.uri = destination.uri;
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('file:///caches') } };
-});
+// The file system at its boundary (test/file_system.ts): the files there, by URI.
+const mockDisk = new Map<string, Buffer>();
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual<typeof import('../test/file_system')>('../test/file_system')
+    .fileSystemStandIn(() => mockDisk, 'file:///caches'),
+);
 
 beforeAll(() => AsyncStorage.setItem('parvolt.showAlert', 'false'));
 const shouldStartLoadWithLockIdentifier = jest.fn();
@@ -97,7 +63,7 @@ const android = (downloadUrl: string, fileName: string, lockIdentifier: number, 
   refused,
 });
 const ios = (downloadUrl: string, fileName: string, fileType: string, id: string): FileDownload => {
-  mockDisk.add(DOWNLOADED + id);
+  mockDisk.set(DOWNLOADED + id, Buffer.alloc(0));
   return { downloadUrl, fileName, fileType, fileHost: '', filePath: DOWNLOADED + id, lockIdentifier: 0, refused: '' };
 };
 
@@ -229,7 +195,7 @@ describe('a file the web view downloads', () => {
     );
     if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
     // Nothing downloaded stays once shared, cancelled or refused.
-    expect([...mockDisk]).toEqual(left);
+    expect([...mockDisk.keys()]).toEqual(left);
   });
 
   it('shares once for a double tap on Save, and answers no for what it was asking about when the view goes', async () => {
