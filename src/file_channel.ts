@@ -206,7 +206,11 @@ async function start(file: FileMessage, inject: (script: string) => void): Promi
     transfer = { id, size: Number(size), file: saved, mimeType, written: 0, inject, done };
     ask(transfer, 0);
   });
-  if (arrived !== undefined) return arrived;
+  return arrived ?? share(saved, mimeType);
+}
+
+/** Offers a file of our folder in the share sheet. */
+async function share(saved: File, mimeType: string): Promise<string | undefined> {
   try {
     await Sharing.shareAsync(saved.uri, { mimeType, dialogTitle: saved.name });
   } catch {
@@ -320,8 +324,8 @@ export function dropDownloadedFile(uri: string): void {
 
 /**
  * Shares a file that the web view downloaded itself, with nothing fetched again (iOS: the
- * response became the file), under the name and type any shared file gets, and deletes it
- * once the share sheet closes, as receiveFile does. Resolves with a sentence for the user
+ * response became the file), under the name and type any shared file gets, as receiveFile
+ * shares its own. Resolves with a sentence for the user
  * when it can't be shared.
  */
 export async function shareDownloadedFile(uri: string, name: unknown, type: unknown): Promise<string | undefined> {
@@ -343,14 +347,7 @@ export async function shareDownloadedFile(uri: string, name: unknown, type: unkn
     remove(downloaded);
     return FILE_FAILED;
   }
-  try {
-    await Sharing.shareAsync(saved.uri, { mimeType: file.mimeType, dialogTitle: saved.name });
-  } catch {
-    return FILE_FAILED;
-  } finally {
-    remove(saved);
-  }
-  return undefined;
+  return share(saved, file.mimeType);
 }
 
 /** Removes what earlier runs left for the share sheet, and the downloads they didn't share. */

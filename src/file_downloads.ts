@@ -1,6 +1,6 @@
 // Which downloads arrive at once, which ask the user and which are refused, by who sent them.
 import { FILE_FAILED, NO_INSTALLERS, isInstaller, savedAs } from './file_channel';
-import { loadsInside, type InsideSites } from './link_routing';
+import { hostOf, loadsInside, type InsideSites } from './link_routing';
 
 export const saveFileTitle = (host: string) => `Save a file from ${host}?`;
 export const USE_BROWSER =
@@ -57,7 +57,7 @@ export function decideFileDownload(
   if (filePath && loadsInside(url.replace(/^blob:/i, ''), inside)) return { act: 'save' };
   if (asking) return { act: 'drop' };
   // The host it comes from; an address without one (data:) by its scheme.
-  const host = download.fileHost || (/^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1] ?? `${url.split(':')[0]}:`);
+  const host = download.fileHost || (hostOf(url) ?? `${url.split(':')[0]}:`);
   return { act: 'ask', name, host };
 }
 

@@ -11,6 +11,7 @@ import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
 import { useFileDownloads } from './file_dialog';
 import { FILE_SCRIPT, dataSlices, saveDataScript, saveFileScript } from './file_script';
 import {
+  hostOf,
   loadsInside,
   openInBrowser,
   openOnPhone,
@@ -58,8 +59,6 @@ const webViewSettings = {
 // Every link passes our routing (link_routing.ts), not react-native-webview's origin list,
 // which asks canOpenURL first and so drops every app the manifest doesn't name.
 const ROUTE_EVERY_LINK = ['*'];
-
-const hostOf = (url: string) => /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1].toLowerCase();
 
 /** The portal in the system web view, or our own page when it can't be reached at all. */
 export function PortalView({ address, shown }: PortalViewProps) {
