@@ -237,6 +237,14 @@ describe('who may open another app', () => {
     expect(screen.queryByText(OPEN_APP_TITLE)).toBeNull();
   });
 
+  it('shows the address decoded, and opens it as it came', async () => {
+    await showPortal('android');
+    await ask({ url: 'tel:%2B%34%39', isTopFrame: true, hasGesture: true });
+    expect(screen.getByText('Phone: tel:+49')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Open')));
+    expect(openedApps()).toEqual(['tel:%2B%34%39']);
+  });
+
   it.each([
     // Not an app link: nothing, however it comes.
     ['javascript:alert(1)'],
@@ -279,6 +287,13 @@ describe('a link to another app', () => {
     // An intent: link opens the app it names by its scheme, never by a component of its own.
     ['android', WHATSAPP_INTENT, ['whatsapp://send?phone=4930123']],
     ['android', 'intent://open#Intent;scheme=FleetApp;component=com.example/.Admin;end', ['fleetapp://open']],
+    // iOS can't pin an intent: link to an app: only a listed scheme's app, else its fallback page.
+    ['ios', 'intent://apps.apple.com/app/id1#Intent;scheme=itms-apps;end', ['itms-apps://apps.apple.com/app/id1']],
+    [
+      'ios',
+      `${WHATSAPP_INTENT.slice(0, -4)};S.browser_fallback_url=https%3A%2F%2Fwa.me%2F49;end`,
+      ['https://wa.me/49'],
+    ],
   ] as const)('on %s, a tap on %s opens %j at once', async (os, url, opened) => {
     await showPortal(os);
     await tap(url);
@@ -309,6 +324,16 @@ describe('a link to another app', () => {
     ]);
     expect(openedApps()).toEqual([`${appScheme}://open`, instead]);
     expect(screen.queryByText(NO_APP_FOR_LINK)).toBeNull();
+  });
+
+  it.each([
+    [WHATSAPP_INTENT],
+    ['intent://send?phone=4930123#Intent;scheme=whatsapp;S.browser_fallback_url=javascript%3Aalert(1);end'],
+  ])('on iOS, opens nothing for %s, whose app is not listed and has no page to fall back to', async (url) => {
+    await showPortal('ios');
+    await tap(url);
+    expect(openedApps()).toEqual([]);
+    expect(screen.getByText(NO_APP_FOR_LINK)).toBeOnTheScreen();
   });
 
   it('says so when no app on the phone can open the link', async () => {

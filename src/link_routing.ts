@@ -90,9 +90,9 @@ export function tappedAppLink(message: { url: string; data: string }, portalOrig
 }
 
 /** What the phone is given for the link, in the order to try: the next when one finds no app. */
-type Target = { data: string; packageName?: string };
+export type Target = { data: string; packageName?: string };
 
-function phoneTargets(url: string): Target[] {
+export function phoneTargets(url: string): Target[] {
   const kind = scheme(url);
   if (kind === 'intent') return intentTargets(url);
   if (kind === 'geo' && Platform.OS === 'ios') return [{ data: appleMapsUrl(url) }];
@@ -104,6 +104,7 @@ const LOCAL_SCHEMES = ['javascript', 'file', 'content', 'filesystem', 'about', '
 
 // intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=URL;end, as Chrome reads
 // it: with package=, only that app may take the link, else its fallback page or its store page.
+// iOS can't pin a link to an app: only a listed scheme's app, else the fallback page.
 function intentTargets(url: string): Target[] {
   const [, rest = '', fragment = ''] = /^intent:(?:\/\/)?([^#]*)#Intent;(.*)$/i.exec(url) ?? [];
   const extras = new Map<string, string>();
@@ -113,15 +114,22 @@ function intentTargets(url: string): Target[] {
   }
   const targets: Target[] = [];
   const appScheme = extras.get('scheme')?.toLowerCase();
-  const packageName = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(extras.get('package') ?? '')
-    ? extras.get('package')
-    : undefined;
-  if (appScheme && /^[a-z][a-z0-9+.-]*$/.test(appScheme) && !LOCAL_SCHEMES.includes(appScheme)) {
+  const android = Platform.OS === 'android';
+  const packageName =
+    android && /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(extras.get('package') ?? '')
+      ? extras.get('package')
+      : undefined;
+  if (
+    appScheme &&
+    /^[a-z][a-z0-9+.-]*$/.test(appScheme) &&
+    !LOCAL_SCHEMES.includes(appScheme) &&
+    (android || APP_LINK_SCHEMES.includes(appScheme))
+  ) {
     targets.push({ data: `${appScheme}://${rest}`, packageName });
   }
   const fallback = safeDecode(extras.get('S.browser_fallback_url'));
   if (fallback && /^https?:\/\//i.test(fallback)) targets.push({ data: fallback });
-  else if (Platform.OS === 'android' && packageName) targets.push({ data: `market://details?id=${packageName}` });
+  else if (packageName) targets.push({ data: `market://details?id=${packageName}` });
   return targets;
 }
 
