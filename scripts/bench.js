@@ -169,7 +169,7 @@ function hermesBinary() {
   return binary;
 }
 
-// file_channel.ts and file_script.ts as the app's bundle has them, for Hermes 0.12 (which lacks
+// file_channel.ts, file_script.ts and the message reader as the app's bundle has them, for Hermes 0.12 (which lacks
 // classes and \p{} in patterns), each a module of its own; the native modules are stand-ins.
 function receiverBundle() {
   const babel = require('@babel/core');
@@ -203,8 +203,15 @@ function receiverBundle() {
     'expo-sharing': 'exports.shareAsync = function () { return Promise.resolve(); };',
     'react-native': "exports.Platform = { OS: 'android' };",
     './file_script.page': "module.exports = '';",
+    './link_script.page': "module.exports = '';",
+    './engine_script.page': "module.exports = '';",
+    './other_apps': compile('other_apps.js'),
     './file_script': compile('file_script.ts'),
+    './link_script': compile('link_script.ts'),
+    './engine_script': compile('engine_script.ts'),
     './file_channel': compile('file_channel.ts'),
+    './portal_origin': compile('portal_origin.ts'),
+    './portal_navigation': compile('portal_navigation.ts'),
   };
   const defined = Object.entries(modules).map(
     ([name, code]) => `${JSON.stringify(name)}: function (module, exports, require) {\n${code}\n}`,
@@ -231,9 +238,11 @@ var piece = 'QUJD'.repeat(PIECE_BYTES / 3);
 var rest = ${bytes} - (count - 1) * PIECE_BYTES;
 var last = 'QUJD'.repeat(Math.floor(rest / 3)) + ['', 'QQ==', 'QUI='][rest % 3];
 var channel = require('./file_channel');
+var navigation = require('./portal_navigation');
 function deliver(fields) {
   fields.type = 'parvolt:file';
-  return channel.receiveFile({ url: PORTAL + '/reports', data: JSON.stringify(fields) }, PORTAL, inject);
+  var read = navigation.portalMessage({ url: PORTAL + '/reports', data: JSON.stringify(fields) }, PORTAL);
+  return channel.receiveFile(read, inject);
 }
 function inject(script) {
   var index = Number(script.split(', ')[1].split(')')[0]);

@@ -1,14 +1,5 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { ENGINE_MESSAGE } from './engine_script';
-import { portalMessage } from './file_channel';
-
-/** The user agent that the portal's own page reports, if the message is that report. */
-export function reportedUserAgent(message: { url: string; data: string }, portalOrigin: string): string | undefined {
-  const { type, userAgent } = portalMessage(message, portalOrigin, 2048) ?? {};
-  return type === ENGINE_MESSAGE && typeof userAgent === 'string' ? userAgent : undefined;
-}
-
 /** Where a newer engine comes from: Android System WebView on Android 10 and later, Chrome on 7 to 9; none new enough. */
 export type EngineUpdate = 'webview' | 'chrome' | 'none';
 

@@ -17,6 +17,8 @@ import {
 } from './file_channel';
 import { FILE_MESSAGE, FILE_SCRIPT, MAX_FILE_BYTES, PIECE_LENGTH, pieceScript } from './file_script';
 import { HomePage } from './home';
+import { decide, firstState } from './portal_navigation';
+import { originOf } from './portal_origin';
 
 // The file system at its boundary (test/file_system.ts).
 const mockDisk = new Map<string, Buffer>();
@@ -37,6 +39,15 @@ const bytes = Buffer.from('date,vehicle,km\n2026-12-01,Van 12,184\n');
 const PIECE_BYTES = (PIECE_LENGTH / 4) * 3;
 const BIG = Buffer.from(Array.from({ length: 2 * PIECE_BYTES + 1000 }, (_, i) => (i * 7 + (i >> 9)) & 255));
 const FIRST = 'f1rst';
+
+/** A page's message, through the view's own reader as portal_view.tsx hands it on. */
+async function receive(sent: { url: string; data: string }, address: string, inject: (script: string) => void) {
+  const inside = { portalOrigin: originOf(address) ?? '', hosts: [] };
+  const where = { os: 'android', address, inside, now: 0 };
+  const [effect] = decide(firstState(address), 0, { on: 'message', ...sent }, where).effects;
+  if (effect?.do === 'notice') return effect.text;
+  return effect?.do === 'file' ? receiveFile(effect.message, inject) : undefined;
+}
 
 type Step = Record<string, unknown> & { from?: string };
 const message = ({ from = PORTAL, ...fields }: Step) => ({
@@ -63,7 +74,7 @@ async function handOver(file: Buffer, behave: Behaviour = (index, page) => page.
   const notices: Promise<string | undefined>[] = [];
   const replies: Promise<unknown>[] = [];
   const asked: string[] = [];
-  const send = (step: Step) => receiveFile(message(step), PORTAL, inject);
+  const send = (step: Step) => receive(message(step), PORTAL, inject);
   const announce = (id: string, sent: Buffer, more: Step = {}) => {
     files.set(id, sent);
     notices.push(send({ step: 'start', id, name: `${id}.csv`, mimeType: 'text/csv', size: sent.length, ...more }));
@@ -197,7 +208,7 @@ describe('a file handed over by a portal page', () => {
     ['that the page could not read', message({ step: 'failed', name: 'report.csv' }), FILE_FAILED],
     ['without a size', message({ ...start, size: undefined }), FILE_FAILED],
   ])('takes nothing %s, and tells the user what went wrong', async (_, sent, notice) => {
-    expect(await receiveFile(sent, PORTAL, () => undefined)).toBe(notice);
+    expect(await receive(sent, PORTAL, () => undefined)).toBe(notice);
     expect(mockDisk.size).toBe(0);
     expect(shared()).toEqual([]);
   });
@@ -306,13 +317,9 @@ describe('a file handed over by a portal page', () => {
   it('takes a file from the portal whatever the case of its address', async () => {
     const asked: string[] = [];
     const sent = { url: 'https://Portal.Example.com:443/x', data: message({ ...start, size: 0 }).data };
-    const notice = receiveFile(sent, 'HTTPS://PORTAL.example.com', (script) => void asked.push(script));
+    const notice = receive(sent, 'HTTPS://PORTAL.example.com', (script) => void asked.push(script));
     expect(asked).toEqual([pieceScript(FIRST, 0)]);
-    await receiveFile(
-      { ...sent, data: message({ step: 'end', id: FIRST }).data },
-      'HTTPS://PORTAL.example.com',
-      () => {},
-    );
+    await receive({ ...sent, data: message({ step: 'end', id: FIRST }).data }, 'HTTPS://PORTAL.example.com', () => {});
     expect(await notice).toBeUndefined();
     expect(shared()).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { FILE_MESSAGE, MAX_FILE_BYTES, PIECE_LENGTH, pieceScript } from './file_script';
+import { MAX_FILE_BYTES, PIECE_LENGTH, pieceScript } from './file_script';
 
 export const FILE_TOO_LARGE = `This file is too large to save from the app (the limit is ${MAX_FILE_BYTES / 1024 / 1024} MB).`;
 export const FILE_FAILED = "The file couldn't be saved. Please try again.";
@@ -13,9 +13,6 @@ export const PIECE_TIMEOUT_MS = 10_000;
 
 // What the phones' file systems take for a name.
 const MAX_NAME_BYTES = 200;
-// A piece of base64, or a name and a type, and the message's other fields.
-const MAX_MESSAGE_LENGTH = PIECE_LENGTH + 4096;
-
 // The reports a portal offers, by extension; the first of a type is its own extension.
 const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -131,7 +128,7 @@ function emptyFile(name: string): File | undefined {
 
 const decodedLength = (base64: string) => Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0);
 
-type FileMessage = {
+export type FileMessage = {
   type?: unknown;
   step?: unknown;
   id?: unknown;
@@ -264,25 +261,11 @@ function end(current: Transfer) {
  * Takes a file that a page of the portal hands over (see file_script.ts): the page announces
  * it, then sends it piece by piece as `inject` asks for each, then says it is done. The file is
  * written into our cache folder as it comes and offered in the share sheet once whole; a
- * transfer that stops half way leaves nothing. Messages from any other origin, and anything
- * that is not such a message, are ignored. Resolves, for the message that announced a file,
- * once that file is had, with a sentence for the user when it can't be.
+ * transfer that stops half way leaves nothing. `file` is a message of the portal's own, already
+ * read (portal_navigation.ts). Resolves, for the message that announced a file, once that file
+ * is had, with a sentence for the user when it can't be.
  */
-export async function receiveFile(
-  message: { url: string; data: string },
-  portalAddress: string,
-  inject: (script: string) => void,
-): Promise<string | undefined> {
-  const origin = originOf(message.url);
-  if (origin === undefined || origin !== originOf(portalAddress)) return undefined;
-  if (message.data.length > MAX_MESSAGE_LENGTH) return FILE_TOO_LARGE;
-  let file: FileMessage;
-  try {
-    file = JSON.parse(message.data);
-  } catch {
-    return undefined;
-  }
-  if (typeof file !== 'object' || file === null || file.type !== FILE_MESSAGE) return undefined;
+export async function receiveFile(file: FileMessage, inject: (script: string) => void): Promise<string | undefined> {
   const current = transfer && file.id === transfer.id ? transfer : undefined;
   switch (file.step) {
     case 'start':
@@ -358,30 +341,5 @@ export function clearReceivedFiles(): void {
     } catch {
       // Left for the next start: the cache is the system's to clear too.
     }
-  }
-}
-
-// Scheme, host and port, lower case, without the default port. React Native's URL reads the
-// origin of lower-case http(s) addresses alone, so this is ours.
-export function originOf(url: string): string | undefined {
-  const match = /^(https):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url);
-  return match ? `${match[1]}://${match[2]}`.toLowerCase().replace(/:443$/, '') : undefined;
-}
-
-/**
- * What a page of `portalOrigin` posted, parsed, or undefined for a message from any other
- * origin, one longer than `maxLength`, or one that isn't a JSON object.
- */
-export function portalMessage(
-  message: { url: string; data: string },
-  portalOrigin: string,
-  maxLength: number,
-): Record<string, unknown> | undefined {
-  if (originOf(message.url) !== portalOrigin || message.data.length > maxLength) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(message.data);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
   }
 }

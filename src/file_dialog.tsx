@@ -5,7 +5,7 @@ import type { Spec as WebViewModule } from 'react-native-webview/lib/NativeRNCWe
 
 import { dropDownloadedFile, shareDownloadedFile } from './file_channel';
 import { decideFileDownload, repeatFilter, saveFileTitle, type FileDownload } from './file_downloads';
-import type { InsideSites } from './link_routing';
+import type { InsideSites } from './portal_origin';
 
 type Offer = { name: string; host: string; save: () => void; cancel: () => void };
 

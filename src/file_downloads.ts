@@ -1,6 +1,6 @@
 // Which downloads arrive at once, which ask the user and which are refused, by who sent them.
 import { FILE_FAILED, NO_INSTALLERS, isInstaller, savedAs } from './file_channel';
-import { hostOf, loadsInside, type InsideSites } from './link_routing';
+import { hostOf, loadsInside, type InsideSites } from './portal_origin';
 
 export const saveFileTitle = (host: string) => `Save a file from ${host}?`;
 export const USE_BROWSER =

@@ -28,6 +28,8 @@ export const FILE_MESSAGE = 'parvolt:file';
 
 /** The longest piece of a file in one message: 1 MiB of base64, 768 KiB of the file. */
 export const PIECE_LENGTH = 1024 * 1024;
+/** The longest file message: a piece of base64, or a name and a type, and its other fields. */
+export const MAX_FILE_MESSAGE_LENGTH = PIECE_LENGTH + 4096;
 
 export const FILE_SCRIPT = `(${fileScript})(${MAX_FILE_BYTES},${JSON.stringify(FILE_MESSAGE)},${PIECE_LENGTH});true;`;
 

@@ -2,26 +2,19 @@ import * as Network from 'expo-network';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Portal, Text } from 'react-native-paper';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
 import { AppLinkDialog } from './app_link_dialog';
-import { EngineNotice, engineUpdate, reportedUserAgent, type EngineUpdate } from './engine_notice';
+import { EngineNotice, engineUpdate, type EngineUpdate } from './engine_notice';
 import { ENGINE_SCRIPT } from './engine_script';
-import { clearReceivedFiles, originOf, receiveFile } from './file_channel';
+import { clearReceivedFiles, receiveFile } from './file_channel';
 import { useFileDownloads } from './file_dialog';
 import { FILE_SCRIPT, dataSlices, saveDataScript, saveFileScript } from './file_script';
-import {
-  hostOf,
-  loadsInside,
-  openInBrowser,
-  openOnPhone,
-  routeRequest,
-  tappedAppLink,
-  type NavigationRequest,
-  type Route,
-} from './link_routing';
+import { openInBrowser, openOnPhone } from './link_routing';
 import { LINK_SCRIPT } from './link_script';
 import { Notice } from './notice';
+import { decide, firstState, type Effect, type ViewEvent } from './portal_navigation';
+import { originOf } from './portal_origin';
 import type { PortalViewProps } from './portal_view_props';
 import { minWebViewVersion, portalHosts } from './settings';
 import { PAGE_WHITE } from './theme';
@@ -62,30 +55,15 @@ const ROUTE_EVERY_LINK = ['*'];
 
 /** The portal in the system web view, or our own page when it can't be reached at all. */
 export function PortalView({ address, shown }: PortalViewProps) {
-  // A new key mounts a fresh web view, which loads `page` from scratch.
+  // The web view on screen: a new key mounts a fresh one, which loads `page` from scratch.
   const [view, setView] = useState({ key: 0, page: address.href });
-  // The last top-frame page of the portal's or a listed host's that loaded in this run: a new
-  // view opens it when the page's process died or a foreign page took the top frame.
-  const lastPage = useRef(address.href);
-  // Whether this view has loaded a page of the portal's yet; until then a refused top-frame
-  // load would leave it blank.
-  const landed = useRef(false);
+  const state = useRef(firstState(address.href));
   // Set while the portal can't be shown: with the site it sent the app to, when it did.
   const [unreachable, setUnreachable] = useState<{ site?: string }>();
-  const openView = (page: string) => {
-    landed.current = false;
-    setUnreachable(undefined);
-    setView(({ key }) => ({ key: key + 1, page }));
-  };
-  const loadAfresh = () => openView(address.href);
-  const reopen = () => openView(lastPage.current);
-  useLoadAgainWhenBack(unreachable !== undefined, loadAfresh);
   const [notice, setNotice] = useState<string>();
   const hideNotice = useCallback(() => setNotice(undefined), []);
   // The app link the user is asked about, on the top layer above the page and its dialogs.
   const [asking, setAsking] = useState<string>();
-  // Android's engine is looked at once per start, on the portal's first page.
-  const engineChecked = useRef(false);
   const [outdated, setOutdated] = useState<EngineUpdate>();
   const webView = useRef<WebView>(null);
   // Android's WebView takes the phone's font size only when it is created; React Native tells
@@ -111,98 +89,86 @@ export function PortalView({ address, shown }: PortalViewProps) {
     if (!/^data:/i.test(url)) return inject(saveFileScript(url));
     for (let slice = 0; slice < dataSlices(url); slice++) inject(saveDataScript(url, slice));
   };
-  const portalOrigin = originOf(address.href) ?? '';
-  const inside = { portalOrigin, hosts: portalHosts };
+  const inside = { portalOrigin: originOf(address.href) ?? '', hosts: portalHosts };
   const downloads = useFileDownloads(inside, setNotice, whenShown);
 
-  const take = (route: Route, url: string) => {
-    if (route === 'browse') whenShown(() => browse(url));
-    if (route === 'ask') whenShown(() => setAsking(url));
-    if (route === 'save') saveFile(url);
-  };
-  // Android's new windows, which only a tap opens (see patches/), from any frame: the
-  // portal's own file is saved, a site goes to the in-app browser, an app's link is asked about.
-  const openWindow = (url: string) => {
-    const route = routeRequest({ url, isTopFrame: true, hasGesture: true }, inside);
-    take(route === 'load' ? 'browse' : route, url);
-  };
-  // Android asks only for what its patched web view doesn't decide itself (see patches/).
-  const follows = (request: NavigationRequest & { navigationType?: string }) => {
-    const route = routeRequest(request, inside);
-    const byUser = request.hasGesture === true || request.navigationType === 'click';
-    if (route !== 'load' && request.isTopFrame !== false && !landed.current && !byUser) {
-      // The portal's first load went elsewhere (a sign-in on a host the build doesn't list).
-      setUnreachable({ site: hostOf(request.url) });
-      return false;
-    }
-    take(route, request.url);
-    // A POST the web view has stopped: true would have it load the address again, as a GET.
-    return route === 'load' && (request.method ?? 'GET') === 'GET';
-  };
-  // Whatever top-frame page loads: the portal's is remembered; any other came by a path the
-  // routing doesn't see (a POST redirected elsewhere), and the portal's last page replaces it.
-  const onTopPage = (url: string, loaded: boolean) => {
-    if (loadsInside(url, inside)) {
-      lastPage.current = url;
-      landed.current ||= loaded;
-    } else if (!landed.current) {
-      if (url !== 'about:blank') setUnreachable({ site: hostOf(url) });
-    } else {
-      if (/^https?:/i.test(url)) whenShown(() => browse(url));
-      reopen();
+  const carryOut = (effect: Effect) => {
+    switch (effect.do) {
+      case 'browse':
+        return whenShown(() => browse(effect.url));
+      case 'ask':
+        return whenShown(() => setAsking(effect.url));
+      case 'open':
+        return whenShown(() => openOutside(effect.url));
+      case 'save':
+        return saveFile(effect.url);
+      case 'show':
+        setUnreachable(undefined);
+        return setView({ key: effect.view, page: effect.page });
+      case 'unreachable':
+        return setUnreachable({ site: effect.site });
+      case 'engine': {
+        const update = engineUpdate(effect.userAgent, Platform.Version as number, minWebViewVersion);
+        return update && whenShown(() => setOutdated(update));
+      }
+      case 'file':
+        return void receiveFile(effect.message, inject).then((problem) => problem && setNotice(problem));
+      case 'notice':
+        return setNotice(effect.text);
     }
   };
-  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const userAgent =
-      Platform.OS === 'android' && !engineChecked.current && reportedUserAgent(nativeEvent, portalOrigin);
-    if (userAgent) {
-      engineChecked.current = true;
-      const update = engineUpdate(userAgent, Platform.Version as number, minWebViewVersion);
-      return update && whenShown(() => setOutdated(update));
-    }
-    const tapped = tappedAppLink(nativeEvent, portalOrigin);
-    if (tapped) return whenShown(() => openOutside(tapped));
-    void receiveFile(nativeEvent, address.href, inject).then((problem) => problem && setNotice(problem));
+  // Each event of the web view `key`, decided in portal_navigation.ts; true: the load goes on.
+  const told = (key: number, event: ViewEvent) => {
+    const where = { os: Platform.OS, address: address.href, inside, now: Date.now() };
+    const { state: next, effects, load } = decide(state.current, key, event, where);
+    state.current = next;
+    effects.forEach(carryOut);
+    return load;
   };
+  const retry = () => told(state.current.view, { on: 'retry' });
+  useLoadAgainWhenBack(unreachable !== undefined, retry);
+  const { key } = view;
 
   return (
     <View style={styles.fill}>
       <WebView
-        key={view.key}
+        key={key}
         ref={webView}
         style={styles.fill}
         source={{ uri: view.page, method: 'GET' }}
         {...webViewSettings}
         textZoom={Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined}
         originWhitelist={ROUTE_EVERY_LINK}
-        onShouldStartLoadWithRequest={follows}
+        onShouldStartLoadWithRequest={(request) => told(key, { on: 'request', request })}
         // Android: a new window's address goes to the in-app browser or the phone, and the view
         // made for it is destroyed (see patches/). iOS loads new windows in this view, which
         // routes them as any top-frame link, so it gets no handler.
-        onOpenWindow={Platform.OS === 'android' ? ({ nativeEvent }) => openWindow(nativeEvent.targetUrl) : undefined}
+        onOpenWindow={
+          Platform.OS === 'android'
+            ? ({ nativeEvent }) => told(key, { on: 'openWindow', url: nativeEvent.targetUrl })
+            : undefined
+        }
         // A download that asks the user first or was refused (Android: the portal's and the
         // listed hosts' go to the download manager at once), or a file iOS's web view made of
         // the response itself (see patches/).
         onFileDownload={({ nativeEvent }) => downloads.onFileDownload(nativeEvent)}
-        // Android tells of each committed top-frame page here, the portal's own history steps too.
-        onLoadStart={({ nativeEvent }) => Platform.OS === 'android' && onTopPage(nativeEvent.url, false)}
+        onLoadStart={({ nativeEvent }) => told(key, { on: 'loadStart', url: nativeEvent.url })}
         onLoadEnd={({ nativeEvent }) => {
           // A failed load says why; it shows our own page instead.
-          if (!('code' in nativeEvent)) onTopPage(nativeEvent.url, true);
+          if (!('code' in nativeEvent)) told(key, { on: 'loadEnd', url: nativeEvent.url });
         }}
         injectedJavaScriptBeforeContentLoaded={
           LINK_SCRIPT + FILE_SCRIPT + (Platform.OS === 'android' ? ENGINE_SCRIPT : '')
         }
-        onMessage={onMessage}
-        onError={() => setUnreachable({})}
+        onMessage={({ nativeEvent }) => told(key, { on: 'message', url: nativeEvent.url, data: nativeEvent.data })}
+        onError={() => told(key, { on: 'error' })}
         renderError={() => <View />}
-        // The system ended the page's process (memory pressure, often in the background):
-        // the old view can only stay blank, so a new one opens the page the user was on.
-        onRenderProcessGone={reopen}
-        onContentProcessDidTerminate={reopen}
+        // The system ended the page's process (memory pressure, often in the background).
+        onRenderProcessGone={() => told(key, { on: 'processGone' })}
+        onContentProcessDidTerminate={() => told(key, { on: 'processGone' })}
       />
       {/* Never over the splash: the page shows once the portal is. */}
-      {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={loadAfresh} />}
+      {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={retry} />}
       <Notice text={notice} onHide={hideNotice} />
       {outdated && (
         <Portal>
