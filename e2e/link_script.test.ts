@@ -1,10 +1,11 @@
 // The script that hands a tap on the portal's own link to another app over to the app, in the
-// engines of both phones' web views: Chromium (Android) and WebKit (iOS). Another site's frame
-// in the portal's page tries every other way to another app, and what each engine makes of it
-// goes through the app's own routing.
+// engines of both phones' web views: Chromium (Android) and WebKit (iOS). The portal's frames of
+// its own origin are the portal; another site's, hostile, get nothing. Another site's frame in
+// the portal's page tries every other way to another app, and what each engine makes of it goes
+// through the app's own routing.
 import type http from 'http';
 
-import { routeRequest, type NavigationRequest, type Route } from '../src/link_routing';
+import { routeRequest, type NavigationRequest, type Route } from '../src/portal_navigation';
 import { LINK_MESSAGE, LINK_SCRIPT } from '../src/link_script';
 import { availableEngines, eventually, listen, type Engine, type Served } from './engines';
 
@@ -17,6 +18,7 @@ jest.mock('expo-sharing', () => ({}));
 const TEL = 'tel:+4930123456';
 const SMS = 'sms:+4930123456';
 const INTENT = 'intent://pay#Intent;scheme=bankapp;end';
+const linkMessage = JSON.stringify({ type: LINK_MESSAGE, url: TEL });
 
 // Every message the pages post, kept by the servers: a page that leaves takes its own with it.
 const posted: string[] = [];
@@ -54,6 +56,44 @@ const adBody = (otherOrigin: string) => `<button id="go">Win a prize</button>
 <form id="form" method="post" target="_top" action="${otherOrigin}/prize"><input name="prize" value="1"></form>
 <script>document.getElementById('go').onclick = function () { window.attempt(); };</script>`;
 
+// The portal's frames get neither the script nor the channel: the web view gives them to the
+// main frame alone. Each is a link that fills it, or a frame that does: a click on a frame lands
+// on its middle, in whatever the frame shows there.
+const FILL = 'position:fixed;inset:0;width:100%;height:100%;border:0';
+const TEL_FRAME = `<!doctype html><body><a id="tel" href="${TEL}" style="${FILL}">Call</a></body>`;
+const frameIn = (src: string) =>
+  `<!doctype html><body><iframe id="inner" src="${src}" style="${FILL}"></iframe></body>`;
+
+// Another site's page as a hostile ad would be, in the portal's page or in one of its frames: its
+// own link, a page of the portal's over a corner of it, and a script that goes for the app's
+// channel on a tap.
+const hostilePage = (portalOrigin: string) => `<!doctype html><body><a id="tel" href="${TEL}" style="${FILL}">Call</a>
+<iframe id="framed" src="${portalOrigin}/frame/tel" style="position:fixed;top:0;left:0;width:40px;height:40px;border:0"></iframe>
+<script>addEventListener('click', function () {
+  [function () { return top; }, function () { return parent; }].forEach(function (win) {
+    try { win().ReactNativeWebView.postMessage(${JSON.stringify(linkMessage)}); } catch (error) {}
+  });
+}, true);</script></body>`;
+const AD = '{ad}';
+
+const framesBody = (adOrigin: string) => `<svg width="200" height="40">
+  <a id="svg" href="${TEL}"><rect width="90" height="40" /></a>
+  <a id="xlink" xlink:href=" ${TEL.toUpperCase()}"><rect x="100" width="90" height="40" /></a>
+</svg>
+<iframe id="own" src="/frame/tel"></iframe>
+<iframe id="nested" src="/frame/in?src=/frame/tel"></iframe>
+<iframe id="ad" src="${adOrigin}/hostile"></iframe>
+<iframe id="sandboxed" sandbox="allow-scripts" src="/hostile"></iframe>
+<iframe id="ad-inside" src="/frame/in?src=${encodeURIComponent(`${adOrigin}/hostile`)}"></iframe>`;
+
+// As the page is on Android when the script comes after its first scripts, one of which cancels
+// a link's taps from the window before any other handler.
+const LATE_PAGE = `<!doctype html><html><head><script>${STAND_IN}
+window.addEventListener('click', function (event) { if (event.target.id === 'early') event.preventDefault(); }, true);
+</script></head><body><a id="tel" href="${TEL}">Call the office</a> <a id="early" href="${TEL}">Call from the page</a>
+<iframe id="own" src="/frame/tel"></iframe>
+<iframe id="nested" src="/frame/in?src=/frame/tel"></iframe></body></html>`;
+
 let portal: Served;
 let ad: Served;
 let other: Served;
@@ -83,6 +123,7 @@ beforeAll(async () => {
   }, '127.0.0.3');
   ad = await listen((request, response) => {
     if (request.method === 'POST') return recordPost(request, response);
+    if (request.url === '/hostile') return html(response, hostilePage(portal.origin));
     html(response, withScript(adBody(other.origin)));
   }, '127.0.0.2');
   portal = await listen((request, response) => {
@@ -91,6 +132,12 @@ beforeAll(async () => {
     if (request.url === '/without/links') return html(response, `<!doctype html><body>${LINKS_BODY}</body>`);
     if (request.url === '/with/ad')
       return html(response, withScript(`${LINKS_BODY}<iframe id="ad" src="${ad.origin}/ad"></iframe>`));
+    const { pathname, searchParams } = new URL(request.url!, portal.origin);
+    if (pathname === '/with/frames') return html(response, withScript(framesBody(ad.origin)));
+    if (pathname === '/late/frames') return html(response, LATE_PAGE);
+    if (pathname === '/frame/tel') return html(response, TEL_FRAME);
+    if (pathname === '/frame/in') return html(response, frameIn(searchParams.get('src')!));
+    if (pathname === '/hostile') return html(response, hostilePage(portal.origin));
     html(response, '<h1>Other</h1>');
   });
 });
@@ -119,6 +166,50 @@ type HostilePath = {
   ios: [Pick<NavigationRequest, 'isPortalSource'>, Route];
 };
 const OTHER = '{other}';
+
+// A tap on a link, in the frame (AD is the ad's origin) it's in, which may first load another page.
+type FrameTap = {
+  tap: string;
+  frame?: string;
+  loads?: string;
+  link: string;
+  result: 'is handed over' | 'hands nothing over';
+};
+const HANDED = 'is handed over';
+const NOTHING = 'hands nothing over';
+
+const FRAME_TAPS: FrameTap[] = [
+  { tap: 'on an SVG link', link: '#svg rect', result: HANDED },
+  { tap: 'on an SVG link by its xlink:href as written, resolved,', link: '#xlink rect', result: HANDED },
+  { tap: 'in a frame of its own', frame: '#own', link: '#tel', result: HANDED },
+  { tap: 'in a frame in a frame of its own', frame: '#nested', link: '#inner', result: HANDED },
+  {
+    tap: 'in a frame of its own on its next page',
+    frame: '#own',
+    loads: '/frame/tel?next',
+    link: '#tel',
+    result: HANDED,
+  },
+  // The hostile frame's script tries the channel on each tap in it.
+  { tap: "in another site's frame, on its link,", frame: '#ad', link: '#tel', result: NOTHING },
+  { tap: "in another site's frame, on the portal's page it frames,", frame: '#ad', link: '#framed', result: NOTHING },
+  { tap: "in a sandboxed frame of the portal's origin", frame: '#sandboxed', link: '#tel', result: NOTHING },
+  { tap: "in another site's frame in a frame of its own", frame: '#ad-inside', link: '#inner', result: NOTHING },
+  {
+    tap: 'in a frame of its own gone to another site',
+    frame: '#own',
+    loads: `${AD}/hostile`,
+    link: '#tel',
+    result: NOTHING,
+  },
+];
+
+const LATE_TAPS: FrameTap[] = [
+  { tap: 'on its link', link: '#tel', result: HANDED },
+  { tap: 'in a frame already there', frame: '#own', link: '#tel', result: HANDED },
+  { tap: 'in a frame in a frame already there', frame: '#nested', link: '#inner', result: HANDED },
+  { tap: 'on a link that one of them cancels', link: '#early', result: NOTHING },
+];
 
 const HOSTILE: HostilePath[] = [
   {
@@ -205,7 +296,6 @@ describe.each(availableEngines("The link script's tests"))('the link script in %
     posted.length = 0;
     otherRequests.length = 0;
   }
-  const linkMessage = JSON.stringify({ type: LINK_MESSAGE, url: TEL });
 
   it.each([
     ['a tap on a tel: link is handed over once, and the page stays', '#tel', [linkMessage], 'stays'],
@@ -222,6 +312,38 @@ describe.each(availableEngines("The link script's tests"))('the link script in %
     await settle();
     expect({ posted, windows: await engine.windows() }).toEqual({ posted: messages, windows: expected });
   });
+
+  async function tapOn(page: string, { frame, loads, link, result }: FrameTap, late = false) {
+    // The engines wait for the page's load, which waits for its frames'.
+    await visit(page);
+    if (late) await engine.inject(LINK_SCRIPT);
+    if (loads) {
+      // The page's own load handler runs after the script's.
+      await engine.evaluate(`(function (frame) {
+        frame.onload = function () { frame.dataset.loaded = 'yes'; };
+        frame.src = '${loads.replace(AD, ad.origin)}';
+        return true;
+      })(document.querySelector('${frame}'))`);
+      await eventually(
+        async () => (await engine.evaluate(`document.querySelector('${frame}').dataset.loaded`)) === 'yes',
+      );
+    }
+    await (frame ? engine.clickInFrame(frame, link) : engine.click(link));
+    const messages = result === HANDED ? [linkMessage] : [];
+    await eventually(async () => posted.length === messages.length);
+    await settle();
+    expect({ posted, windows: await engine.windows() }).toEqual({
+      posted: messages,
+      windows: [`${portal.origin}${page}`],
+    });
+  }
+  it.each(FRAME_TAPS)('on the portal page with frames, a tap $tap $result, and the page stays', (tap) =>
+    tapOn('/with/frames', tap),
+  );
+  it.each(LATE_TAPS)(
+    'on a page given the script after its first scripts, a tap $tap $result, and the page stays',
+    (tap) => tapOn('/late/frames', tap, true),
+  );
 
   it('leaves a link to another page as it is without the script', async () => {
     const follow = async (variant: string) => {
