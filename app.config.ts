@@ -3,11 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 import { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } from './src/other_apps';
 import { checkEasProject, checkSettings } from './src/setting_rules';
 
-// Why the system may ask: the tracking portal's own pages, inside the app, can request these.
-const CAMERA_USE =
-  'The tracking portal asks for the camera when one of its pages wants to take a photo or scan a code.';
-const MICROPHONE_USE =
-  'The tracking portal asks for the microphone when one of its pages wants to record sound or make a call.';
+// Why iOS may ask: the web view's "Save Image" on a portal page's picture, and the share sheet's,
+// write to the photo library, and iOS ends an app that does so without this text. No camera or
+// microphone text: the app uses neither, and without them WebKit gives pages neither.
 const PHOTO_SAVE_USE = 'The tracking portal asks to save photos when you keep an image from one of its pages.';
 
 // The EAS project that builds and submits the app, as `npx eas-cli init` names it (see
@@ -52,8 +50,6 @@ export default function appConfig(): ExpoConfig {
         // content at start (UIStatusBarStyle below holds for the launch screen).
         UIViewControllerBasedStatusBarAppearance: true,
         NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
-        NSCameraUsageDescription: CAMERA_USE,
-        NSMicrophoneUsageDescription: MICROPHONE_USE,
         NSPhotoLibraryAddUsageDescription: PHOTO_SAVE_USE,
         // The phone's own apps that the portal's links open.
         LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,

@@ -1,4 +1,4 @@
-// The Android web view's link, download and permission decisions as the patched
+// The Android web view's link, window, download, file field and permission decisions as the patched
 // react-native-webview makes them: its RNCWebView, RNCWebViewClient, RNCWebChromeClient and
 // RNCWebViewModule, as npm ci left them in
 // node_modules and compiled as the build compiles them (android_compile.ts), driven by a harness
@@ -33,7 +33,7 @@ const SAVED_NAMES = savedNames.cases as [string, string, string, string, boolean
 
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
 function harness(
-  mode: 'override' | 'intercept' | 'finish' | 'download' | 'name' | 'permission',
+  mode: 'override' | 'intercept' | 'finish' | 'download' | 'name' | 'permission' | 'window' | 'chooser',
   cases: unknown[][],
   hosts = HOSTS,
 ) {
@@ -126,28 +126,31 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
   });
 
   it("drops a top-frame POST to another site with a 204 and tells JavaScript; the portal's, a listed host's and a frame's go on", () => {
-    // url, method, top frame, tap -> dropped
-    const CASES: [string, string, boolean, boolean, boolean][] = [
-      ['https://partner.example.com/pay', 'POST', true, true, true],
-      ['https://partner.example.com/pay', 'put', true, false, true],
-      ['http://portal.example/login', 'POST', true, false, true],
-      ['https://portal.example/login', 'POST', true, true, false],
-      ['https://login.example.org/sso', 'POST', true, false, false],
-      ['https://eu.portal.example/upload', 'POST', true, false, false],
-      ['https://partner.example.com/form', 'POST', false, true, false],
+    // url, method, top frame, tap, how many times -> dropped
+    const CASES: [string, string, boolean, boolean, number, boolean][] = [
+      ['https://partner.example.com/pay', 'POST', true, true, 1, true],
+      ['https://partner.example.com/pay', 'put', true, false, 1, true],
+      ['http://portal.example/login', 'POST', true, false, 1, true],
+      // Two at once (a double tap on the form's button): each has its own onPageFinished.
+      ['https://partner.example.com/pay', 'POST', true, true, 2, true],
+      ['https://portal.example/login', 'POST', true, true, 1, false],
+      ['https://login.example.org/sso', 'POST', true, false, 1, false],
+      ['https://eu.portal.example/upload', 'POST', true, false, 1, false],
+      ['https://partner.example.com/form', 'POST', false, true, 1, false],
       // shouldOverrideUrlLoading decides a GET.
-      ['https://partner.example.com/', 'get', true, true, false],
+      ['https://partner.example.com/', 'get', true, true, 1, false],
     ];
     const rows = harness(
       'intercept',
-      CASES.map(([url, method, top, tap]) => [url, method, top, tap]),
+      CASES.map(([url, method, top, tap, times]) => [url, method, top, tap, times]),
     );
-    // The dropped load's own onPageFinished (the first of two) doesn't reach JavaScript.
+    // Of the onPageFinished that follow, one more than the requests, the dropped loads' own
+    // don't reach JavaScript: the last one, a page's own load, does.
     expect(rows).toEqual(
-      CASES.map(([url, method, , tap, dropped]) =>
+      CASES.map(([url, method, , tap, times, dropped]) =>
         dropped
-          ? ['204 No Content', '1', url, 'true', String(tap), method.toUpperCase(), '1']
-          : ['null', '0', '-', '-', '-', '-', '2'],
+          ? ['204 No Content', String(times), url, 'true', String(tap), method.toUpperCase(), '1']
+          : ['null', '0', '-', '-', '-', '-', String(times + 1)],
       ),
     );
   });
@@ -272,6 +275,23 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
     expect(rows).toEqual(SAVED_NAMES.map(([, , name, type, installer]) => [escape(name), type, String(installer)]));
   });
 
+  it("destroys a tapped window's hidden view once: after its address went to JavaScript, its renderer died, or three seconds without an address", () => {
+    // tap, what the window does -> made, the address JavaScript got, the view a second and four
+    // seconds after. The stand-in WebView throws on a second destroy, and that fails the run.
+    const CASES: [boolean, string, boolean, string, string, string][] = [
+      [true, 'https://partner.example.com/track', true, 'https://partner.example.com/track', 'destroyed', 'destroyed'],
+      [true, 'crash', true, '-', 'destroyed', 'destroyed'],
+      // A form's POST (Chromium offers shouldOverrideUrlLoading GETs alone), or an empty window.
+      [true, 'nothing', true, '-', 'alive', 'destroyed'],
+      [false, 'nothing', false, '-', '-', '-'],
+    ];
+    const rows = harness(
+      'window',
+      CASES.map(([tap, does]) => [tap, does]),
+    );
+    expect(rows).toEqual(CASES.map(([, , made, opened, second, fourth]) => [String(made), opened, second, fourth]));
+  });
+
   it('without listed hosts, loads only the portal at once', () => {
     const answers = decide(
       [
@@ -284,6 +304,29 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
       { loads: true, asked: false },
       { loads: false, asked: true },
     ]);
+  });
+});
+
+(androidSkip ? describe.skip : describe)("a page's file fields on Android", () => {
+  it('offer the apps that hand over files of their types, never the camera, a capture field too', () => {
+    const chooser = (types: string, multiple: boolean) => [
+      'CHOOSER - INTENT',
+      `GET_CONTENT */* OPENABLE ALLOW_MULTIPLE=${multiple} MIME_TYPES=${types}`,
+    ];
+    // accept attribute (- for none), capture, multiple -> the intents started, with those they hold
+    const CASES: [string, boolean, boolean, string[]][] = [
+      ['image/*', false, false, chooser('image/*', false)],
+      ['image/*', true, false, chooser('image/*', false)],
+      ['video/*', true, true, chooser('video/*', true)],
+      ['image/*,.pdf', false, true, chooser('image/*,application/pdf', true)],
+      ['*/*', false, false, chooser('*/*', false)],
+      ['-', true, false, chooser('*/*', false)],
+    ];
+    const rows = harness(
+      'chooser',
+      CASES.map(([accept, capture, multiple]) => [accept, capture, multiple]),
+    );
+    expect(rows).toEqual(CASES.map(([, , , intents]) => intents));
   });
 });
 

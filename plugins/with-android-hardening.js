@@ -8,8 +8,6 @@
 //   Android 7 to 10.
 // - Downloads work on Android 7 to 9 too, where the web view's download manager needs the
 //   storage permission; Android 10 and later need none, so it is asked for there alone.
-// - The camera apps are visible to the web view, so that a page's photo field can open one
-//   on Android 11 and later.
 // - The web view's cookies are written to disk when the app goes to the background:
 //   Chromium does so every 30 s only, and a login just before a swipe-away was lost.
 // - The portal's origin, as meta-data: the only origin whose pages may message the app; with
@@ -35,9 +33,6 @@ const STORAGE_FOR_OLD_DOWNLOADS = {
 const PORTAL_ORIGIN_KEY = 'parvolt.portalOrigin';
 const PORTAL_HOSTS_KEY = 'parvolt.portalHosts';
 const PASSKEYS_KEY = 'parvolt.passkeys';
-
-// expo-build-properties writes its query actions as android.intent.action.*, and these aren't.
-const CAMERA_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'];
 
 const COOKIE_FLUSH = `
   // Chromium writes the web view's cookies to disk every 30 s: the portal's login must not be
@@ -124,15 +119,6 @@ function withAndroidHardening(config, { portalOrigin, portalHosts = [], passkeyD
       ),
       { $: STORAGE_FOR_OLD_DOWNLOADS },
     ];
-    const queries = (manifest.queries ??= [{}])[0];
-    const queried = (queries.intent ?? []).flatMap((intent) => (intent.action ?? []).map((a) => a.$['android:name']));
-    queries.intent = [
-      ...(queries.intent ?? []),
-      ...CAMERA_ACTIONS.filter((action) => !queried.includes(action)).map((action) => ({
-        action: [{ $: { 'android:name': action } }],
-      })),
-    ];
-
     const application = manifest.application?.[0];
     if (!application) throw new Error('The Android manifest has no <application> element to harden.');
     // The one origin whose main frame may message the app (read by our react-native-webview patch).

@@ -119,7 +119,15 @@ function check(dir) {
         (tag) =>
           attribute(tag, 'android:name') === `android.permission.${name}` && attribute(tag, 'tools:node') === 'remove',
       ),
-      `The Android manifest must mark android.permission.${name} for removal, so that no library brings it back.`,
+      `The Android manifest must mark android.permission.${name} for removal (tools:node="remove", from android.blockedPermissions in app.config.ts), so that no library brings it back.`,
+    );
+  }
+  // The disclaimer promises no camera and no microphone: Android then refuses a page's request
+  // for them without a prompt.
+  for (const name of ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']) {
+    expect(
+      !keptNames.includes(name),
+      `The Android manifest must not ask for ${name}: the app asks for no camera or microphone (remove it from android.permissions in app.config.ts).`,
     );
   }
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
@@ -174,11 +182,26 @@ function check(dir) {
     );
   }
 
-  // A page's photo field opens a camera app only if the web view can see one (Android 11+).
+  // A page's file field offers photos and files, never a camera app: no manifest that the build
+  // merges may make one visible (Android 11+).
+  const cameraQueries = [
+    ["the app's own manifest", manifest],
+    ...libraryFiles('AndroidManifest.xml', releaseManifest).map(([library, file]) => [
+      library,
+      fs.readFileSync(file, 'utf8'),
+    ]),
+  ];
   for (const action of ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']) {
+    const querying = cameraQueries
+      .filter(([, xml]) =>
+        [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].some((match) =>
+          match[1].includes(`android:name="${action}"`),
+        ),
+      )
+      .map(([who]) => who);
     expect(
-      queries.includes(`<action android:name="${action}"/>`),
-      `The Android manifest must query ${action}, so that a page's photo field can open the camera.`,
+      querying.length === 0,
+      `The merged Android manifest must not query ${action} (the camera apps), but ${querying.join(', ')} does: a page's file field offers photos and files alone.`,
     );
   }
 
@@ -293,9 +316,18 @@ function check(dir) {
     /<key>CFBundleDisplayName<\/key>\s*<string>Parvolt<\/string>/.test(plist),
     'The iOS display name must be "Parvolt".',
   );
-  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
-    const value = plistString(plist, key) ?? '';
-    expect(/tracking portal/.test(value), `Info.plist must say in ${key} that the tracking portal asks, and why.`);
+  // WebKit's "Save Image" writes to the photo library from the app's process.
+  expect(
+    /tracking portal/.test(plistString(plist, 'NSPhotoLibraryAddUsageDescription') ?? ''),
+    'Info.plist must say in NSPhotoLibraryAddUsageDescription that the tracking portal asks, and why.',
+  );
+  // The disclaimer promises no camera and no microphone. Without these WebKit gives pages no
+  // getUserMedia, and our react-native-webview patch keeps the camera out of the file panel.
+  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
+    expect(
+      !keys.includes(key),
+      `Info.plist must not have ${key}: the app asks for no camera or microphone (remove it from ios.infoPlist in app.config.ts, or from the config plugin that adds it).`,
+    );
   }
   const forbidden = keys.filter((key) =>
     /^NSLocation|^NSContacts|^NSPhotoLibraryUsageDescription$|^NSBluetooth|^NSMotion|^NSCalendars|^NSReminders|^NSFaceID/.test(
@@ -513,7 +545,17 @@ function check(dir) {
     [
       'apple/RNCWebViewImpl.m',
       '@"isPortalSource": @(isPortalSource),',
-      "JavaScript is told whether the portal's main frame started a load",
+      "JavaScript is told whether a frame of the portal's started a load",
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      'BOOL isPortalSource = sourceFrame != nil && ParvoltIsPortalOrigin(sourceFrame.securityOrigin);',
+      "a frame of the portal's origin counts as the portal's, its main frame or a child frame",
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      'return type != UIImagePickerControllerSourceTypeCamera && ParvoltIsSourceTypeAvailable(',
+      'the file panel offers no camera without the usage descriptions, which iOS would end the app for',
     ],
     [
       'apple/RNCWebViewImpl.m',

@@ -636,6 +636,19 @@ typedef NS_ENUM(NSInteger, UIModalPresentationStyle){
 - (void)setNeedsStatusBarAppearanceUpdate API_AVAILABLE(ios(7.0));
 @end
 
+// UINavigationController.h, UIImagePickerController.h
+UIKIT_EXTERN API_AVAILABLE(ios(2.0)) NS_SWIFT_UI_ACTOR @interface UINavigationController : UIViewController
+@end
+typedef NS_ENUM(NSInteger, UIImagePickerControllerSourceType){
+    UIImagePickerControllerSourceTypePhotoLibrary,
+    UIImagePickerControllerSourceTypeCamera,
+    UIImagePickerControllerSourceTypeSavedPhotosAlbum,
+} API_UNAVAILABLE(tvos, watchos);
+UIKIT_EXTERN API_AVAILABLE(ios(2.0)) API_UNAVAILABLE(tvos, watchos) NS_SWIFT_UI_ACTOR
+@interface UIImagePickerController : UINavigationController <NSCoding>
++ (BOOL)isSourceTypeAvailable:(UIImagePickerControllerSourceType)sourceType;
+@end
+
 typedef NS_ENUM(NSInteger, UIApplicationState){
     UIApplicationStateActive,
     UIApplicationStateInactive,

@@ -7,7 +7,7 @@ import android.view.Window;
 
 public class Activity extends android.view.ContextThemeWrapper {
   public static final int RESULT_OK = -1;
-  public Activity() { throw new RuntimeException("Stub!"); }
+  public Activity() {}
   protected void onCreate(Bundle savedInstanceState) { throw new RuntimeException("Stub!"); }
   protected void onPause() { throw new RuntimeException("Stub!"); }
   public int getRequestedOrientation() { throw new RuntimeException("Stub!"); }

@@ -6,5 +6,9 @@ public class Handler {
     if (looper == null) throw new NullPointerException("looper");
     this.looper = looper;
   }
-  public final boolean post(@androidx.annotation.NonNull Runnable r) { return looper.queue.add(r); }
+  public final boolean post(@androidx.annotation.NonNull Runnable r) { return postDelayed(r, 0); }
+  // As Handler.sendMessageDelayed: a negative delay is none.
+  public final boolean postDelayed(@androidx.annotation.NonNull Runnable r, long delayMillis) {
+    return looper.enqueue(r, SystemClock.uptimeMillis() + Math.max(0, delayMillis));
+  }
 }

@@ -48,7 +48,16 @@ public class WebView extends android.widget.AbsoluteLayout {
   public void clearFormData() { throw new RuntimeException("Stub!"); }
   public void clearCache(boolean includeDiskFiles) { throw new RuntimeException("Stub!"); }
   public void clearHistory() { throw new RuntimeException("Stub!"); }
-  public void destroy() { throw new RuntimeException("Stub!"); }
+  // As WebViewChromium.destroy: the view's clients go (getWebViewClient gives the default one
+  // again). A second destroy returns at once there (mIsDestroyed); here it throws, so that a
+  // test sees code that lost track of a view it already destroyed.
+  private boolean mDestroyed;
+  public void destroy() {
+    checkThread();
+    if (mDestroyed) throw new IllegalStateException("This WebView was destroyed already.");
+    mDestroyed = true;
+    mClient = new WebViewClient();
+  }
   @Override public boolean onTouchEvent(android.view.MotionEvent event) { throw new RuntimeException("Stub!"); }
   @Override protected void onSizeChanged(int w, int h, int ow, int oh) { throw new RuntimeException("Stub!"); }
   @Override protected void onScrollChanged(int l, int t, int oldl, int oldt) { throw new RuntimeException("Stub!"); }
@@ -56,7 +65,9 @@ public class WebView extends android.widget.AbsoluteLayout {
   @Override protected int computeVerticalScrollRange() { throw new RuntimeException("Stub!"); }
 
   public class WebViewTransport {
-    public WebViewTransport() { throw new RuntimeException("Stub!"); }
-    public synchronized void setWebView(WebView webview) { throw new RuntimeException("Stub!"); }
+    private WebView mWebview;
+    public WebViewTransport() {}
+    public synchronized void setWebView(WebView webview) { mWebview = webview; }
+    public synchronized @androidx.annotation.Nullable WebView getWebView() { return mWebview; }
   }
 }

@@ -1,5 +1,6 @@
 package android.content.pm;
 
 public class ComponentInfo extends PackageItemInfo {
-  public ComponentInfo() { throw new RuntimeException("Stub!"); }
+  public ApplicationInfo applicationInfo;
+  public ComponentInfo() {}
 }

@@ -4,16 +4,27 @@
 // app's context is a ReactApplicationContext whose JavaScript answers as each case says.
 package com.reactnativecommunity.webview;
 
+import android.app.Activity;
 import android.content.Context;
+import android.content.Intent;
+import android.content.pm.ActivityInfo;
 import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageManager;
+import android.content.pm.ResolveInfo;
 import android.net.Uri;
 import android.os.Bundle;
 import android.os.Handler;
 import android.os.Looper;
+import android.os.Message;
+import android.os.Parcelable;
+import android.os.SystemClock;
 import android.webkit.PermissionRequest;
+import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebChromeClient;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
+import android.webkit.WebView;
+import android.webkit.WebViewClient;
 import com.facebook.react.bridge.JavaScriptContextHolder;
 import com.facebook.react.bridge.JavaScriptModule;
 import com.facebook.react.bridge.NativeModule;
@@ -26,6 +37,7 @@ import com.facebook.react.uimanager.events.EventDispatcher;
 import com.facebook.react.uimanager.events.EventDispatcherProvider;
 import com.facebook.react.uimanager.events.RCTEventEmitter;
 import com.reactnativecommunity.webview.events.TopLoadingFinishEvent;
+import com.reactnativecommunity.webview.events.TopOpenWindowEvent;
 import com.reactnativecommunity.webview.events.TopShouldStartLoadWithRequestEvent;
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
@@ -36,14 +48,15 @@ import java.util.Collections;
 import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.TreeSet;
 
-// java Harness override|intercept|finish|download|name|permission portalOrigin [portalHosts]
+// java Harness override|intercept|finish|download|name|permission|window|chooser portalOrigin [portalHosts]
 //   override:  url, top, gesture, answer (never, or load/refuse and a delay in ms)
 //              -> override, asked, isTopFrame, hasGesture, ms the call blocked
-//   intercept: url, method, top, gesture
+//   intercept: url, method, top, gesture, and how many times the request is made (1 unless said)
 //              -> status and reason (or null), events for JavaScript, and the last one's url,
-//                 isTopFrame, hasGesture and method, then how many of two onPageFinished for
-//                 the url reached JavaScript
+//                 isTopFrame, hasGesture and method, then how many of the onPageFinished for
+//                 the url, one more than the requests, reached JavaScript
 //   finish:    url, top, redirect; JavaScript refuses at once
 //              -> override, then how many of two onPageFinished for the url reached JavaScript
 //   download:  url, Content-Disposition (- for none), type, then the requests the web view saw
@@ -58,6 +71,13 @@ import java.util.Map;
 //               comma-separated), the Android permissions the app holds (comma-separated, or -);
 //               no activity is current, as when the app is in the background
 //               -> grant and what, deny, or none when no answer came, or what was thrown
+//   window:    tap, then what the tapped window does once made: an address it loads with a GET,
+//              crash (its renderer dies), or nothing (a form's POST, an empty window)
+//              -> whether it was made, the address JavaScript got (- for none), and whether its
+//                 view was alive or destroyed a second and four seconds after
+//   chooser:   a file field's accept attribute (- for none), capture, multiple
+//              -> each intent started for it, then the intents it holds, as action, type,
+//                 categories and extras, or none when nothing was started
 public class Harness {
   static String mode;
   static String[] sites;
@@ -82,6 +102,8 @@ public class Harness {
     ReadableMap asked;
     long answerAfterMs = -1;
     boolean answer;
+    // None but in chooser mode: the app in the background.
+    Phone activity;
 
     App() {
       super(new Base());
@@ -110,6 +132,7 @@ public class Harness {
       return nativeModuleInterface.isInstance(module) ? nativeModuleInterface.cast(module) : null;
     }
 
+    @Override public Activity getCurrentActivity() { return activity; }
     @Override public boolean hasActiveReactInstance() { return true; }
     @Override public boolean isBridgeless() { return true; }
     // Not 0: JavaScript runs on the phone, not in a debugger.
@@ -139,6 +162,15 @@ public class Harness {
         @Override public android.graphics.drawable.Drawable getApplicationIcon(ApplicationInfo info) { throw new UnsupportedOperationException(); }
         @Override public android.content.Intent getLaunchIntentForPackage(String packageName) { throw new UnsupportedOperationException(); }
         @Override public android.content.pm.PackageInfo getPackageInfo(String packageName, int flags) { throw new UnsupportedOperationException(); }
+        // Every intent has an app here: the system's chooser, a gallery, a files app, a camera app.
+        @Override public ResolveInfo resolveActivity(android.content.Intent intent, int flags) {
+          ResolveInfo info = new ResolveInfo();
+          info.activityInfo = new ActivityInfo();
+          info.activityInfo.name = "com.example.Handler";
+          info.activityInfo.applicationInfo = new ApplicationInfo();
+          info.activityInfo.applicationInfo.packageName = "com.example";
+          return info;
+        }
       };
     }
     @Override public Object getSystemService(String name) { throw new UnsupportedOperationException(name); }
@@ -148,6 +180,15 @@ public class Harness {
       return held.contains(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED;
     }
     @Override public int checkSelfPermission(String permission) { throw new UnsupportedOperationException(); }
+  }
+
+  /** The current activity: what the app starts from it. */
+  static class Phone extends Activity {
+    final Context app;
+    final List<Intent> started = new ArrayList<>();
+    Phone(Context app) { this.app = app; }
+    @Override public PackageManager getPackageManager() { return app.getPackageManager(); }
+    @Override public void startActivityForResult(Intent intent, int requestCode) { started.add(intent); }
   }
 
   static class Request implements WebResourceRequest {
@@ -186,6 +227,8 @@ public class Harness {
         case "download": download(app, client, view, c); return;
         case "name": System.out.println(name(c)); break;
         case "permission": System.out.println(permission(view, c)); break;
+        case "window": window(app, view, c); return;
+        case "chooser": System.out.println(chooser(app, view, c)); break;
         default: intercept(app, client, view, c); return;
       }
       main.post(Harness::next);
@@ -274,8 +317,9 @@ public class Harness {
 
   static void intercept(App app, RNCWebViewClient client, RNCWebView view, String[] c) throws Exception {
     Request request = new Request(c[0], c[1], Boolean.parseBoolean(c[2]), Boolean.parseBoolean(c[3]), false);
+    int times = c.length > 4 ? Integer.parseInt(c[4]) : 1;
     WebResourceResponse[] response = new WebResourceResponse[1];
-    onNetworkThread(() -> response[0] = client.shouldInterceptRequest(view, request));
+    for (int i = 0; i < times; i++) onNetworkThread(() -> response[0] = client.shouldInterceptRequest(view, request));
     // After what the client posted to the main looper meanwhile.
     main.post(() -> {
       int events = 0;
@@ -286,8 +330,7 @@ public class Harness {
       for (Event<?> event : new ArrayList<>(app.dispatched)) {
         if (event instanceof TopShouldStartLoadWithRequestEvent) { events++; event.dispatch(toJavaScript); }
       }
-      client.onPageFinished(view, c[0]);
-      client.onPageFinished(view, c[0]);
+      for (int i = 0; i <= times; i++) client.onPageFinished(view, c[0]);
       WritableMap e = last[0];
       System.out.println((response[0] == null ? "null" : response[0].getStatusCode() + " " + response[0].getReasonPhrase()) + "\t" + events
           + "\t" + (e == null ? "-\t-\t-\t-" : e.getString("url") + "\t" + e.getBoolean("isTopFrame") + "\t" + e.getBoolean("hasGesture") + "\t" + e.getString("method"))
@@ -316,6 +359,90 @@ public class Harness {
       return "threw " + e;
     }
     return answer[0];
+  }
+
+  static void window(App app, RNCWebView view, String[] c) {
+    RNCWebChromeClient chrome = new RNCWebChromeClient(view);
+    chrome.setHasOnOpenWindowEvent(true);
+    WebView.WebViewTransport transport = view.new WebViewTransport();
+    // As WebViewContentsClientAdapter's NEW_WEBVIEW_CREATED: the new view gets the window, which
+    // then loads in it.
+    Message made = Message.obtain(main, () -> {
+      WebView popup = transport.getWebView();
+      if (c[1].equals("crash")) {
+        popup.getWebViewClient().onRenderProcessGone(popup, new RenderProcessGoneDetail() {
+          @Override public boolean didCrash() { return true; }
+        });
+      } else if (!c[1].equals("nothing")) {
+        popup.getWebViewClient().shouldOverrideUrlLoading(popup, new Request(c[1], "GET", true, true, false));
+      }
+    });
+    made.obj = transport;
+    if (!chrome.onCreateWindow(view, false, Boolean.parseBoolean(c[0]), made)) {
+      System.out.println("false\t-\t-\t-");
+      main.post(Harness::next);
+      return;
+    }
+    WebView popup = transport.getWebView();
+    // The chrome client set the popup's own client; destroy gives it the default one back.
+    java.util.function.Supplier<String> state = () -> popup.getWebViewClient().getClass() == WebViewClient.class ? "destroyed" : "alive";
+    main.post(() -> {
+      SystemClock.sleep(1000);
+      main.post(() -> {
+        String second = state.get();
+        SystemClock.sleep(3000);
+        main.post(() -> {
+          String opened = "-";
+          for (Event<?> event : new ArrayList<>(app.dispatched)) {
+            if (!(event instanceof TopOpenWindowEvent)) continue;
+            WritableMap[] params = {null};
+            event.dispatch(new RCTEventEmitter() {
+              @Override public void receiveEvent(int targetTag, String eventName, WritableMap p) { params[0] = p; }
+            });
+            opened = params[0].getString("targetUrl");
+          }
+          System.out.println("true\t" + opened + "\t" + second + "\t" + state.get());
+          main.post(Harness::next);
+        });
+      });
+    });
+  }
+
+  static String chooser(App app, RNCWebView view, String[] c) {
+    // As Chromium's FileChooserParams: the accept attribute split at its commas.
+    String[] accept = (c[0].equals("-") ? "" : c[0]).split(",");
+    boolean capture = Boolean.parseBoolean(c[1]);
+    boolean multiple = Boolean.parseBoolean(c[2]);
+    WebChromeClient.FileChooserParams params = new WebChromeClient.FileChooserParams() {
+      // MODE_OPEN is 0.
+      @Override public int getMode() { return multiple ? MODE_OPEN_MULTIPLE : 0; }
+      @Override public String[] getAcceptTypes() { return accept; }
+      @Override public boolean isCaptureEnabled() { return capture; }
+    };
+    app.activity = new Phone(app);
+    new RNCWebChromeClient(view).onShowFileChooser(view, files -> {}, params);
+    List<String> intents = new ArrayList<>();
+    for (Intent intent : app.activity.started) describe(intent, intents);
+    return intents.isEmpty() ? "none" : String.join("\t", intents);
+  }
+
+  // An intent as action, type, categories and extras, the android.* prefixes left out; then
+  // each intent among its extras the same way.
+  static void describe(Intent intent, List<String> out) {
+    List<String> words = new ArrayList<>(Arrays.asList(intent.getAction() == null ? "-" : intent.getAction(), intent.getType() == null ? "-" : intent.getType()));
+    if (intent.getCategories() != null) words.addAll(new TreeSet<>(intent.getCategories()));
+    List<Intent> inner = new ArrayList<>();
+    Bundle extras = intent.getExtras();
+    for (String key : extras == null ? new TreeSet<String>() : new TreeSet<>(extras.keySet())) {
+      Object value = extras.get(key);
+      if (value instanceof Intent) inner.add((Intent) value);
+      if (value instanceof Parcelable[]) for (Parcelable p : (Parcelable[]) value) if (p instanceof Intent) inner.add((Intent) p);
+      words.add(value instanceof String[] ? key + "=" + String.join(",", (String[]) value)
+          : value instanceof Parcelable[] ? key + "=" + ((Parcelable[]) value).length
+          : value instanceof Intent ? key : key + "=" + value);
+    }
+    out.add(String.join(" ", words).replaceAll("android\\.(intent|media)\\.(action|category|extra)\\.", ""));
+    for (Intent i : inner) describe(i, out);
   }
 
   // As Android's WebView asks shouldInterceptRequest: on a thread of its own.

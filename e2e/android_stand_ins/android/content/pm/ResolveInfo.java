@@ -1,0 +1,6 @@
+package android.content.pm;
+
+public class ResolveInfo implements android.os.Parcelable {
+  public ActivityInfo activityInfo;
+  public ResolveInfo() {}
+}
