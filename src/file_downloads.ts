@@ -2,7 +2,10 @@
 import { FILE_FAILED, NO_INSTALLERS, isInstaller, savedAs } from './file_channel';
 import { hostOf, loadsInside, type InsideSites } from './portal_origin';
 
-export const saveFileTitle = (host: string) => `Save a file from ${host}?`;
+export function saveFileTitle(host: string) {
+  return `Save a file from ${host}?`;
+}
+
 export const USE_BROWSER =
   "This file can't be saved in the app, as the portal sent it in answer to a form. Open the portal in the phone's browser to save it.";
 

@@ -34,12 +34,14 @@ export const MAX_FILE_MESSAGE_LENGTH = PIECE_LENGTH + 4096;
 export const FILE_SCRIPT = `(${fileScript})(${MAX_FILE_BYTES},${JSON.stringify(FILE_MESSAGE)},${PIECE_LENGTH});true;`;
 
 /** Asks the page to fetch `url` with its own cookies and hand the file over. */
-export const saveFileScript = (url: string) =>
-  `window.__parvoltFiles && window.__parvoltFiles.save(${JSON.stringify(url)}, ''); true;`;
+export function saveFileScript(url: string) {
+  return `window.__parvoltFiles && window.__parvoltFiles.save(${JSON.stringify(url)}, ''); true;`;
+}
 
 /** Asks the page for piece `index` of transfer `id`; one past the last asks for the end, -1 stops it. */
-export const pieceScript = (id: string, index: number) =>
-  `window.__parvoltFiles && window.__parvoltFiles.piece(${JSON.stringify(id)}, ${index}); true;`;
+export function pieceScript(id: string, index: number) {
+  return `window.__parvoltFiles && window.__parvoltFiles.piece(${JSON.stringify(id)}, ${index}); true;`;
+}
 
 // What a data: URL holds, after its first comma: FileSaver puts a type of its own in front of
 // it ("data:attachment/file;..."), so the page compares this part, and saves its own blob,
@@ -47,7 +49,9 @@ export const pieceScript = (id: string, index: number) =>
 const payloadOf = (url: string) => url.slice(url.indexOf(',') + 1);
 
 /** How many slices `url`, a data: URL, goes back to the page in (see saveDataScript). */
-export const dataSlices = (url: string) => Math.max(1, Math.ceil(payloadOf(url).length / PIECE_LENGTH));
+export function dataSlices(url: string) {
+  return Math.max(1, Math.ceil(payloadOf(url).length / PIECE_LENGTH));
+}
 
 /**
  * Hands slice `slice` of the payload of `url`, a data: URL the top frame is about to go to,

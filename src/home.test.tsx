@@ -46,7 +46,7 @@ describe('the portal page', () => {
       geolocationEnabled: false,
       mediaPlaybackRequiresUserAction: true,
       allowsInlineMediaPlayback: false,
-      mediaCapturePermissionGrantType: 'prompt',
+      mediaCapturePermissionGrantType: 'deny',
       allowsBackForwardNavigationGestures: true,
       decelerationRate: 'normal',
       // Every link passes the app's own routing.

@@ -35,7 +35,9 @@ export type NavigationRequest = {
  */
 export type Route = 'load' | 'browse' | 'save' | 'ask' | 'drop';
 
-export const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
+export function schemeOf(url: string) {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
+}
 
 const isAppLink = (url: string) => APP_LINK_SCHEMES.includes(schemeOf(url));
 
@@ -110,12 +112,14 @@ export type ViewState = {
   engineChecked: boolean;
 };
 
-export const firstState = (address: string): ViewState => ({
-  view: 0,
-  landed: false,
-  lastPage: address,
-  engineChecked: false,
-});
+export function firstState(address: string): ViewState {
+  return {
+    view: 0,
+    landed: false,
+    lastPage: address,
+    engineChecked: false,
+  };
+}
 
 /** Within this long, a page is reopened only once and an address browsed only once. */
 export const AGAIN_MS = 10_000;
@@ -143,86 +147,98 @@ export type Outcome = { state: ViewState; effects: Effect[]; load: boolean };
 
 /** What `event`, told by the web view `view`, makes the view do. */
 export function decide(state: ViewState, view: number, event: ViewEvent, where: Where): Outcome {
-  const nothing = { state, effects: [], load: false };
-  if (view !== state.view) return nothing;
-  const then = (effects: Effect[], next: Partial<ViewState> = {}, load = false): Outcome => {
-    const browse = effects.map((effect) => (effect.do === 'browse' ? effect.url : '')).find(Boolean);
-    const { browsed } = state;
+  const next = { ...state };
+  const effects: Effect[] = [];
+  const done = (load = false) => ({ state: next, effects, load });
+  if (view !== state.view) return done();
+  const { now, inside } = where;
+  const recent = (last?: { at: number }) => last !== undefined && now - last.at < AGAIN_MS;
+  const browse = (url: string) => {
     // A page's repeated POST or redirect opens its address once, not a tab each time.
-    if (browse && browsed && browsed.url === browse && where.now - browsed.at < AGAIN_MS) {
-      effects = effects.filter((effect) => effect.do !== 'browse');
-    } else if (browse) {
-      next.browsed = { url: browse, at: where.now };
-    }
-    return { state: { ...state, ...next }, effects, load };
+    if (state.browsed?.url === url && recent(state.browsed)) return;
+    next.browsed = { url, at: now };
+    effects.push({ do: 'browse', url });
   };
+  const unreachable = (site?: string) => effects.push({ do: 'unreachable', site });
   // A new web view, which loads `page` from scratch.
-  const show = (page: string, next: Partial<ViewState> = {}, effects: Effect[] = []) =>
-    then([...effects, { do: 'show', view: view + 1, page }], { ...next, view: view + 1, landed: false });
+  const show = (page: string) => {
+    next.view = view + 1;
+    next.landed = false;
+    effects.push({ do: 'show', view: view + 1, page });
+  };
+  const take = (route: Route, url: string) => {
+    if (route === 'browse') browse(url);
+    else if (route !== 'load' && route !== 'drop') effects.push({ do: route, url });
+  };
   // The portal's last page again, once: a page that keeps leaving gets the unreachable page.
-  const reopen = (site?: string, effects: Effect[] = []) => {
+  const reopen = (site?: string) => {
     const page = state.lastPage;
-    const { reopened } = state;
-    if (reopened?.page === page && where.now - reopened.at < AGAIN_MS) return then([{ do: 'unreachable', site }]);
-    return show(page, { reopened: { page, at: where.now } }, effects);
+    if (state.reopened?.page === page && recent(state.reopened)) return unreachable(site);
+    next.reopened = { page, at: now };
+    show(page);
   };
 
   switch (event.on) {
     case 'request': {
       const { request } = event;
-      const route = routeRequest(request, where.inside);
+      const route = routeRequest(request, inside);
       const byUser = request.hasGesture === true || request.navigationType === 'click';
-      if (route !== 'load' && request.isTopFrame !== false && !state.landed && !byUser) {
-        // The portal's first load went elsewhere (a sign-in on a host the build doesn't list).
-        return then([{ do: 'unreachable', site: hostOf(request.url) }]);
-      }
+      // The portal's first load went elsewhere (a sign-in on a host the build doesn't list).
+      if (route !== 'load' && request.isTopFrame !== false && !state.landed && !byUser)
+        unreachable(hostOf(request.url));
+      else take(route, request.url);
       // A POST the web view has stopped: true would have it load the address again, as a GET.
-      if (route === 'load') return then([], {}, (request.method ?? 'GET') === 'GET');
-      return then(route === 'drop' ? [] : [{ do: route, url: request.url }]);
+      return done(route === 'load' && (request.method ?? 'GET') === 'GET');
     }
     case 'openWindow': {
       // Android's new windows, which only a tap opens, from any frame: a site goes to the
       // in-app browser, the portal's own file is saved, an app's link is asked about.
-      const route = routeRequest({ url: event.url, isTopFrame: true, hasGesture: true }, where.inside);
-      if (route === 'drop') return nothing;
-      return then([{ do: route === 'load' ? 'browse' : route, url: event.url }]);
+      const route = routeRequest({ url: event.url, isTopFrame: true, hasGesture: true }, inside);
+      take(route === 'load' ? 'browse' : route, event.url);
+      break;
     }
     case 'loadStart':
     case 'loadEnd': {
+      const { url } = event;
       // Android tells of each committed top-frame page at its start, the portal's own history
       // steps too; iOS at its end alone.
-      if (event.on === 'loadStart' && where.os !== 'android') return nothing;
-      const { url } = event;
-      if (loadsInside(url, where.inside)) {
-        return then([], { lastPage: url, landed: state.landed || event.on === 'loadEnd' });
+      if (event.on === 'loadStart' && where.os !== 'android') break;
+      if (loadsInside(url, inside)) {
+        next.lastPage = url;
+        next.landed ||= event.on === 'loadEnd';
+      } else if (!state.landed) {
+        // Any other page came by a path the requests don't show (a POST redirected elsewhere).
+        if (url !== 'about:blank') unreachable(hostOf(url));
+      } else if (state.reopened?.page === state.lastPage && recent(state.reopened)) {
+        unreachable(hostOf(url));
+      } else {
+        if (/^https?:/i.test(url)) browse(url);
+        reopen();
       }
-      // Any other page came by a path the requests don't show (a POST redirected elsewhere).
-      if (!state.landed) return url === 'about:blank' ? nothing : then([{ do: 'unreachable', site: hostOf(url) }]);
-      return reopen(hostOf(url), /^https?:/i.test(url) ? [{ do: 'browse', url }] : []);
+      break;
     }
     case 'error':
-      return then([{ do: 'unreachable' }]);
+      unreachable();
+      break;
     case 'processGone':
       // The system ended the page's process: the old view can only stay blank.
-      return reopen();
+      reopen();
+      break;
     case 'retry':
-      return show(where.address);
+      show(where.address);
+      break;
     case 'message': {
-      const message = portalMessage(event, where.inside.portalOrigin);
-      if (message === 'too large') return then([{ do: 'notice', text: FILE_TOO_LARGE }]);
-      switch (message?.type) {
-        case LINK_MESSAGE:
-          // A tap on the portal's own link to another app (link_script.ts): it opens at once.
-          return typeof message.url === 'string' && isAppLink(message.url)
-            ? then([{ do: 'open', url: message.url }])
-            : nothing;
-        case ENGINE_MESSAGE:
-          if (where.os !== 'android' || state.engineChecked || typeof message.userAgent !== 'string') return nothing;
-          return then([{ do: 'engine', userAgent: message.userAgent }], { engineChecked: true });
-        case FILE_MESSAGE:
-          return then([{ do: 'file', message }]);
-      }
-      return nothing;
+      const message = portalMessage(event, inside.portalOrigin);
+      if (message === 'too large') effects.push({ do: 'notice', text: FILE_TOO_LARGE });
+      // A tap on the portal's own link to another app (link_script.ts): it opens at once.
+      else if (message?.type === LINK_MESSAGE && typeof message.url === 'string' && isAppLink(message.url)) {
+        effects.push({ do: 'open', url: message.url });
+      } else if (message?.type === ENGINE_MESSAGE && typeof message.userAgent === 'string') {
+        if (where.os === 'android' && !state.engineChecked)
+          effects.push({ do: 'engine', userAgent: message.userAgent });
+        next.engineChecked = true;
+      } else if (message?.type === FILE_MESSAGE) effects.push({ do: 'file', message });
     }
   }
+  return done();
 }

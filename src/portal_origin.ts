@@ -15,7 +15,9 @@ export function originOf(url: string): string | undefined {
 const httpsHost = (url: string) => /^https:\/\/([^/\\?#@:]+)(?::443)?(?:[/\\?#]|$)/i.exec(url)?.[1].toLowerCase();
 
 /** The host an http(s) address names, lower case, without user name, to tell the user. */
-export const hostOf = (url: string) => /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1].toLowerCase();
+export function hostOf(url: string) {
+  return /^https?:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i.exec(url)?.[1].toLowerCase();
+}
 
 /** Whether `url` is a page that loads in the app's own view: the portal's or a listed host's. */
 export function loadsInside(url: string, { portalOrigin, hosts }: InsideSites): boolean {

@@ -21,8 +21,9 @@ import { PAGE_WHITE } from './theme';
 
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link.';
 const PORTAL_UNREACHABLE = "The portal can't be reached. Check your internet connection and try again.";
-export const portalSentTo = (site: string) =>
-  `The portal can't be reached: it sends the app on to ${site}, which doesn't open inside the app. Try again, or tell the portal's support team.`;
+export function portalSentTo(site: string) {
+  return `The portal can't be reached: it sends the app on to ${site}, which doesn't open inside the app. Try again, or tell the portal's support team.`;
+}
 
 // The system web view's own settings, given explicitly where the component's
 // defaults differ from them or could change under us.
@@ -40,7 +41,7 @@ const webViewSettings = {
   // iOS
   mediaPlaybackRequiresUserAction: true,
   allowsInlineMediaPlayback: false,
-  mediaCapturePermissionGrantType: 'prompt',
+  mediaCapturePermissionGrantType: 'deny',
   // The edge swipe back: a document or another site that replaced the portal can't trap the user.
   allowsBackForwardNavigationGestures: true,
   // UIKit's normal momentum (0.998). Unset, the new architecture leaves the native prop at 0,
@@ -48,6 +49,9 @@ const webViewSettings = {
   // 'normal' into that number; Android would get the string where its setter casts to Double.
   decelerationRate: Platform.OS === 'ios' ? 'normal' : undefined,
 } as const;
+
+// What opens over the page waits for the splash to go.
+const OPENS_OVER_THE_PAGE: Effect['do'][] = ['browse', 'ask', 'open', 'engine'];
 
 // Every link passes our routing (link_routing.ts), not react-native-webview's origin list,
 // which asks canOpenURL first and so drops every app the manifest doesn't name.
@@ -95,11 +99,11 @@ export function PortalView({ address, shown }: PortalViewProps) {
   const carryOut = (effect: Effect) => {
     switch (effect.do) {
       case 'browse':
-        return whenShown(() => browse(effect.url));
+        return browse(effect.url);
       case 'ask':
-        return whenShown(() => setAsking(effect.url));
+        return setAsking(effect.url);
       case 'open':
-        return whenShown(() => openOutside(effect.url));
+        return openOutside(effect.url);
       case 'save':
         return saveFile(effect.url);
       case 'show':
@@ -107,27 +111,35 @@ export function PortalView({ address, shown }: PortalViewProps) {
         return setView({ key: effect.view, page: effect.page });
       case 'unreachable':
         return setUnreachable({ site: effect.site });
-      case 'engine': {
-        const update = engineUpdate(effect.userAgent, Platform.Version as number, minWebViewVersion);
-        return update && whenShown(() => setOutdated(update));
-      }
+      case 'engine':
+        return setOutdated(engineUpdate(effect.userAgent, Platform.Version as number, minWebViewVersion));
       case 'file':
         return void receiveFile(effect.message, inject).then((problem) => problem && setNotice(problem));
       case 'notice':
         return setNotice(effect.text);
     }
   };
-  // Each event of the web view `key`, decided in portal_navigation.ts; true: the load goes on.
-  const told = (key: number, event: ViewEvent) => {
+  // What the web view tells, decided in portal_navigation.ts; true: the load goes on.
+  const told = (view: number, event: ViewEvent) => {
     const where = { os: Platform.OS, address: address.href, inside, now: Date.now() };
-    const { state: next, effects, load } = decide(state.current, key, event, where);
+    const { state: next, effects, load } = decide(state.current, view, event, where);
     state.current = next;
-    effects.forEach(carryOut);
+    for (const effect of effects) {
+      if (OPENS_OVER_THE_PAGE.includes(effect.do)) whenShown(() => carryOut(effect));
+      else carryOut(effect);
+    }
     return load;
   };
   const retry = () => told(state.current.view, { on: 'retry' });
   useLoadAgainWhenBack(unreachable !== undefined, retry);
+  // A web view handler: its argument as an event of this view, if it is one.
   const { key } = view;
+  const on =
+    <T,>(eventOf: (argument: T) => ViewEvent | undefined) =>
+    (argument: T) => {
+      const event = eventOf(argument);
+      return event !== undefined && told(key, event);
+    };
 
   return (
     <View style={styles.fill}>
@@ -139,33 +151,33 @@ export function PortalView({ address, shown }: PortalViewProps) {
         {...webViewSettings}
         textZoom={Platform.OS === 'android' ? Math.round(fontScale * 100) : undefined}
         originWhitelist={ROUTE_EVERY_LINK}
-        onShouldStartLoadWithRequest={(request) => told(key, { on: 'request', request })}
+        onShouldStartLoadWithRequest={on((request) => ({ on: 'request', request }))}
         // Android: a new window's address goes to the in-app browser or the phone, and the view
         // made for it is destroyed (see patches/). iOS loads new windows in this view, which
         // routes them as any top-frame link, so it gets no handler.
         onOpenWindow={
           Platform.OS === 'android'
-            ? ({ nativeEvent }) => told(key, { on: 'openWindow', url: nativeEvent.targetUrl })
+            ? on(({ nativeEvent }) => ({ on: 'openWindow', url: nativeEvent.targetUrl }))
             : undefined
         }
         // A download that asks the user first or was refused (Android: the portal's and the
         // listed hosts' go to the download manager at once), or a file iOS's web view made of
         // the response itself (see patches/).
         onFileDownload={({ nativeEvent }) => downloads.onFileDownload(nativeEvent)}
-        onLoadStart={({ nativeEvent }) => told(key, { on: 'loadStart', url: nativeEvent.url })}
-        onLoadEnd={({ nativeEvent }) => {
-          // A failed load says why; it shows our own page instead.
-          if (!('code' in nativeEvent)) told(key, { on: 'loadEnd', url: nativeEvent.url });
-        }}
+        onLoadStart={on(({ nativeEvent }) => ({ on: 'loadStart', url: nativeEvent.url }))}
+        // A failed load says why; it shows our own page instead.
+        onLoadEnd={on(({ nativeEvent }) =>
+          'code' in nativeEvent ? undefined : { on: 'loadEnd', url: nativeEvent.url },
+        )}
         injectedJavaScriptBeforeContentLoaded={
           LINK_SCRIPT + FILE_SCRIPT + (Platform.OS === 'android' ? ENGINE_SCRIPT : '')
         }
-        onMessage={({ nativeEvent }) => told(key, { on: 'message', url: nativeEvent.url, data: nativeEvent.data })}
-        onError={() => told(key, { on: 'error' })}
+        onMessage={on(({ nativeEvent }) => ({ on: 'message', url: nativeEvent.url, data: nativeEvent.data }))}
+        onError={on(() => ({ on: 'error' }))}
         renderError={() => <View />}
         // The system ended the page's process (memory pressure, often in the background).
-        onRenderProcessGone={() => told(key, { on: 'processGone' })}
-        onContentProcessDidTerminate={() => told(key, { on: 'processGone' })}
+        onRenderProcessGone={on(() => ({ on: 'processGone' }))}
+        onContentProcessDidTerminate={on(() => ({ on: 'processGone' }))}
       />
       {/* Never over the splash: the page shows once the portal is. */}
       {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={retry} />}
