@@ -33,14 +33,14 @@ export const DISCLAIMER_BODY =
 
 export class AlertHelper {
   /** Whether the disclaimer is still due: true until "OK" has been pressed once. */
-  static async shouldShowAlert(): Promise<boolean> {
-    const preferences = await Preferences.getInstance();
-    return preferences.getBool(SHOW_ALERT_KEY) ?? true;
+  static shouldShowAlert(): Promise<boolean> {
+    return Preferences.getInstance().then((preferences) => preferences.getBool(SHOW_ALERT_KEY) ?? true);
   }
 
-  static async markAlertAsShown(): Promise<void> {
-    const preferences = await Preferences.getInstance();
-    await preferences.setBool(SHOW_ALERT_KEY, false);
+  static markAlertAsShown(): Promise<void> {
+    return Preferences.getInstance()
+      .then((preferences) => preferences.setBool(SHOW_ALERT_KEY, false))
+      .then(() => undefined);
   }
 
   /** Opens the disclaimer above the page and returns at once. */

@@ -147,35 +147,25 @@ export type Outcome = { state: ViewState; effects: Effect[]; load: boolean };
 
 /** What `event`, told by the web view `view`, makes the view do. */
 export function decide(state: ViewState, view: number, event: ViewEvent, where: Where): Outcome {
+  if (view !== state.view) return { state, effects: [], load: false };
   const next = { ...state };
-  const effects: Effect[] = [];
-  const done = (load = false) => ({ state: next, effects, load });
-  if (view !== state.view) return done();
   const { now, inside } = where;
   const recent = (last?: { at: number }) => last !== undefined && now - last.at < AGAIN_MS;
-  const browse = (url: string) => {
-    // A page's repeated POST or redirect opens its address once, not a tab each time.
-    if (state.browsed?.url === url && recent(state.browsed)) return;
-    next.browsed = { url, at: now };
-    effects.push({ do: 'browse', url });
-  };
-  const unreachable = (site?: string) => effects.push({ do: 'unreachable', site });
-  // A new web view, which loads `page` from scratch.
-  const show = (page: string) => {
-    next.view = view + 1;
-    next.landed = false;
-    effects.push({ do: 'show', view: view + 1, page });
-  };
-  const take = (route: Route, url: string) => {
-    if (route === 'browse') browse(url);
-    else if (route !== 'load' && route !== 'drop') effects.push({ do: route, url });
-  };
+  // What the event calls for, made into effects once at the end.
+  let browse: string | undefined;
+  let page: string | undefined;
+  let unreachable: { site?: string } | undefined;
+  let other: Effect | undefined;
+  let load = false;
   // The portal's last page again, once: a page that keeps leaving gets the unreachable page.
   const reopen = (site?: string) => {
-    const page = state.lastPage;
-    if (state.reopened?.page === page && recent(state.reopened)) return unreachable(site);
+    if (state.reopened?.page === state.lastPage && recent(state.reopened)) return (unreachable = { site });
+    page = state.lastPage;
     next.reopened = { page, at: now };
-    show(page);
+  };
+  const take = (route: Route, url: string) => {
+    if (route === 'browse') browse = url;
+    else if (route !== 'load' && route !== 'drop') other = { do: route, url };
   };
 
   switch (event.on) {
@@ -184,11 +174,12 @@ export function decide(state: ViewState, view: number, event: ViewEvent, where: 
       const route = routeRequest(request, inside);
       const byUser = request.hasGesture === true || request.navigationType === 'click';
       // The portal's first load went elsewhere (a sign-in on a host the build doesn't list).
-      if (route !== 'load' && request.isTopFrame !== false && !state.landed && !byUser)
-        unreachable(hostOf(request.url));
-      else take(route, request.url);
+      if (route !== 'load' && request.isTopFrame !== false && !state.landed && !byUser) {
+        unreachable = { site: hostOf(request.url) };
+      } else take(route, request.url);
       // A POST the web view has stopped: true would have it load the address again, as a GET.
-      return done(route === 'load' && (request.method ?? 'GET') === 'GET');
+      load = route === 'load' && (request.method ?? 'GET') === 'GET';
+      break;
     }
     case 'openWindow': {
       // Android's new windows, which only a tap opens, from any frame: a site goes to the
@@ -208,37 +199,48 @@ export function decide(state: ViewState, view: number, event: ViewEvent, where: 
         next.landed ||= event.on === 'loadEnd';
       } else if (!state.landed) {
         // Any other page came by a path the requests don't show (a POST redirected elsewhere).
-        if (url !== 'about:blank') unreachable(hostOf(url));
-      } else if (state.reopened?.page === state.lastPage && recent(state.reopened)) {
-        unreachable(hostOf(url));
-      } else {
-        if (/^https?:/i.test(url)) browse(url);
-        reopen();
+        if (url !== 'about:blank') unreachable = { site: hostOf(url) };
+      } else if (!reopen(hostOf(url)) && /^https?:/i.test(url)) {
+        browse = url;
       }
       break;
     }
     case 'error':
-      unreachable();
+      unreachable = {};
       break;
     case 'processGone':
       // The system ended the page's process: the old view can only stay blank.
       reopen();
       break;
     case 'retry':
-      show(where.address);
+      page = where.address;
       break;
     case 'message': {
       const message = portalMessage(event, inside.portalOrigin);
-      if (message === 'too large') effects.push({ do: 'notice', text: FILE_TOO_LARGE });
+      if (message === 'too large') other = { do: 'notice', text: FILE_TOO_LARGE };
       // A tap on the portal's own link to another app (link_script.ts): it opens at once.
       else if (message?.type === LINK_MESSAGE && typeof message.url === 'string' && isAppLink(message.url)) {
-        effects.push({ do: 'open', url: message.url });
+        other = { do: 'open', url: message.url };
       } else if (message?.type === ENGINE_MESSAGE && typeof message.userAgent === 'string') {
-        if (where.os === 'android' && !state.engineChecked)
-          effects.push({ do: 'engine', userAgent: message.userAgent });
+        if (where.os === 'android' && !state.engineChecked) other = { do: 'engine', userAgent: message.userAgent };
         next.engineChecked = true;
-      } else if (message?.type === FILE_MESSAGE) effects.push({ do: 'file', message });
+      } else if (message?.type === FILE_MESSAGE) other = { do: 'file', message };
     }
   }
-  return done();
+
+  const effects: Effect[] = [];
+  // A page's repeated POST or redirect opens its address once, not a tab each time.
+  if (browse !== undefined && !(state.browsed?.url === browse && recent(state.browsed))) {
+    next.browsed = { url: browse, at: now };
+    effects.push({ do: 'browse', url: browse });
+  }
+  if (page !== undefined) {
+    // A new web view, which loads the page from scratch.
+    next.view = view + 1;
+    next.landed = false;
+    effects.push({ do: 'show', view: view + 1, page });
+  }
+  if (unreachable) effects.push({ do: 'unreachable', site: unreachable.site });
+  if (other) effects.push(other);
+  return { state: next, effects, load };
 }

@@ -125,8 +125,9 @@ export function PortalView({ address, shown }: PortalViewProps) {
     const { state: next, effects, load } = decide(state.current, view, event, where);
     state.current = next;
     for (const effect of effects) {
-      if (OPENS_OVER_THE_PAGE.includes(effect.do)) whenShown(() => carryOut(effect));
-      else carryOut(effect);
+      const act = () => carryOut(effect);
+      if (OPENS_OVER_THE_PAGE.includes(effect.do)) whenShown(act);
+      else act();
     }
     return load;
   };

@@ -20,14 +20,16 @@ export class Preferences {
     return Preferences.loading;
   }
 
-  private static async load(): Promise<Preferences> {
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    const entries = await AsyncStorage.multiGet(keys);
-    const values = new Map<string, string>();
-    for (const [key, value] of entries) {
-      if (value !== null) values.set(key.slice(PREFIX.length), value);
-    }
-    return new Preferences(values);
+  private static load(): Promise<Preferences> {
+    return AsyncStorage.getAllKeys()
+      .then((keys) => AsyncStorage.multiGet(keys.filter((key) => key.startsWith(PREFIX))))
+      .then((entries) => {
+        const values = new Map<string, string>();
+        for (const [key, value] of entries) {
+          if (value !== null) values.set(key.slice(PREFIX.length), value);
+        }
+        return new Preferences(values);
+      });
   }
 
   /** The boolean under `key`, or undefined when there is none; a value of another kind is an error. */
@@ -47,10 +49,9 @@ export class Preferences {
   }
 
   /** Holds the value at once, then stores it; yields true once the platform has it. */
-  async setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: string, value: boolean): Promise<boolean> {
     const text = JSON.stringify(value);
     this.values.set(key, text);
-    await AsyncStorage.setItem(PREFIX + key, text);
-    return true;
+    return AsyncStorage.setItem(PREFIX + key, text).then(() => true);
   }
 }
