@@ -496,9 +496,14 @@ function check(dir) {
       'a top-frame POST to another site is dropped and handed to JavaScript',
     ],
     [
+      `${JAVA}RNCWebViewClient.java`,
+      'parvoltDropped.merge(url, 1, Integer::sum);',
+      'each swallowed page end is counted by address',
+    ],
+    [
       `${JAVA}RNCWebChromeClient.java`,
-      'new Handler(Looper.getMainLooper()).post(subview::destroy)',
-      "a new window's hidden view is destroyed",
+      'mainLooper.postDelayed(destroyOnce, PARVOLT_HIDDEN_WINDOW_MS);',
+      "a new window's hidden view is destroyed, once, even when it never navigates",
     ],
     [`${JAVA}RNCWebView.java`, 'Set.of(portalOrigin)', "messages come from the portal's origin alone"],
     [`${JAVA}RNCWebView.java`, 'if (!isMainFrame || data == null)', 'messages come from the main frame alone'],
