@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } from './src/other_apps';
 import { checkEasProject, checkSettings } from './src/setting_rules';
+import { LOGO_FILE, PAGE_WHITE, SPLASH_LOGO_SIZE } from './src/theme';
 
 // Why iOS may ask: the web view's "Save Image" on a portal page's picture, and the share sheet's,
 // write to the photo library, and iOS ends an app that does so without this text. No camera or
@@ -86,7 +87,7 @@ export default function appConfig(): ExpoConfig {
       package: appId,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: PAGE_WHITE,
       },
       // The web view's data holds the portal's session: it must not leave the phone in a backup.
       allowBackup: false,
@@ -116,7 +117,7 @@ export default function appConfig(): ExpoConfig {
       name: 'Parvolt',
       shortName: 'Parvolt',
       favicon: './assets/favicon.png',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: PAGE_WHITE,
     },
     plugins: [
       ['expo-localization', { supportedLocales: ['en-US'] }],
@@ -126,10 +127,10 @@ export default function appConfig(): ExpoConfig {
       [
         'expo-splash-screen',
         {
-          image: './assets/logo.png',
-          imageWidth: 200,
+          image: LOGO_FILE,
+          imageWidth: SPLASH_LOGO_SIZE,
           resizeMode: 'contain',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: PAGE_WHITE,
         },
       ],
       [

@@ -15,7 +15,7 @@ import { NO_INSTALLERS, savedAs } from '../src/file_channel';
 import { decideFileDownload, repeatFilter, saveFileTitle, type FileDecision } from '../src/file_downloads';
 import { FILE_SCRIPT } from '../src/file_script';
 import { androidSkip, compileAndroid, HARNESS } from './android_compile';
-import { NATIVE_STAND_IN, availableEngines, listen, type Engine, type Served } from './engines';
+import { NATIVE_STAND_IN, describeEachEngine, listen, type Engine, type Served } from './engines';
 
 // The decision needs none of the app's native modules, which don't load in Node.
 jest.mock('react-native', () => ({}));
@@ -270,7 +270,7 @@ const CASES: Case[] = [
   },
 ];
 
-describe.each(availableEngines('The download tests'))('downloads in %s', (name, open) => {
+describeEachEngine('The download tests')('downloads in %s', (name, open) => {
   let engine: Engine;
   beforeAll(async () => {
     engine = await open(portal.origin);

@@ -1,7 +1,7 @@
 // The script that tells the app which engine draws the portal: in Chromium (Android's web view)
 // and WebKit, it reports the user agent the page itself sees, from the top frame alone.
 import { ENGINE_SCRIPT } from '../src/engine_script';
-import { NATIVE_STAND_IN, availableEngines, eventually, listen, type Engine, type Served } from './engines';
+import { NATIVE_STAND_IN, describeEachEngine, eventually, listen, type Engine, type Served } from './engines';
 
 const page = (body: string) =>
   `<!doctype html><html><head><script>${NATIVE_STAND_IN}${ENGINE_SCRIPT}</script></head><body>${body}</body></html>`;
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => portal?.close());
 
-describe.each(availableEngines("The engine script's tests"))('the engine script in %s', (_, open) => {
+describeEachEngine("The engine script's tests")('the engine script in %s', (_, open) => {
   let engine: Engine;
   beforeAll(async () => {
     engine = await open(portal.origin);

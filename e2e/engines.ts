@@ -202,6 +202,17 @@ export function availableEngines(what: string): [string, (base: string) => Promi
   return engines.filter(([, open]) => open) as [string, (base: string) => Promise<Engine>][];
 }
 
+/**
+ * describe.each over the engines this machine has; with neither, one skipped describe, since
+ * Jest refuses an empty table.
+ */
+export function describeEachEngine(what: string) {
+  const engines = availableEngines(what);
+  if (engines.length > 0) return describe.each(engines);
+  const none = () => Promise.reject(new Error('No browser engine here.'));
+  return describe.skip.each<(typeof engines)[number]>([['no engine', none]]);
+}
+
 /** Waits until `check` holds, for up to five seconds; returns its last answer. */
 export async function eventually<T>(check: () => Promise<T>): Promise<T> {
   let answer = await check();

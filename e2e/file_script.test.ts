@@ -6,7 +6,7 @@ import type http from 'http';
 import { createHash } from 'crypto';
 
 import { FILE_MESSAGE, FILE_SCRIPT, PIECE_LENGTH, dataSlices, pieceScript, saveDataScript } from '../src/file_script';
-import { NATIVE_STAND_IN, availableEngines, eventually, listen, type Engine, type Served } from './engines';
+import { NATIVE_STAND_IN, describeEachEngine, eventually, listen, type Engine, type Served } from './engines';
 
 // One byte of every value, so that nothing of the file can be lost in the hand-over.
 const ALL_BYTES = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
@@ -252,12 +252,10 @@ it('hands a data: URL back to the page in scripts no longer than a piece, howeve
   );
 });
 
-const engines = availableEngines("The file script's tests");
-
 type Posted = { type: string; step: string; id?: string; name: string; mimeType: string; size: number };
 type Received = Omit<Posted, 'id' | 'step'> & { bytes: Buffer; pieces: number[] };
 
-describe.each(engines)('the file script in %s', (_, open) => {
+describeEachEngine("The file script's tests")('the file script in %s', (_, open) => {
   let engine: Engine;
   beforeAll(async () => {
     engine = await open(origin);

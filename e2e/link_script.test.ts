@@ -7,7 +7,7 @@ import type http from 'http';
 
 import { routeRequest, type NavigationRequest, type Route } from '../src/portal_navigation';
 import { LINK_MESSAGE, LINK_SCRIPT } from '../src/link_script';
-import { availableEngines, eventually, listen, type Engine, type Served } from './engines';
+import { describeEachEngine, eventually, listen, type Engine, type Served } from './engines';
 
 // The routing needs none of the app's native modules, which don't load in Node.
 jest.mock('react-native', () => ({}));
@@ -284,7 +284,7 @@ const HOSTILE: HostilePath[] = [
   },
 ];
 
-describe.each(availableEngines("The link script's tests"))('the link script in %s', (name, open) => {
+describeEachEngine("The link script's tests")('the link script in %s', (name, open) => {
   let engine: Engine;
   beforeAll(async () => {
     engine = await open(portal.origin);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal as TopLayer } from 'react-native-paper';
 
 import { AppLinkDialog } from './app_link_dialog';
 
@@ -49,9 +49,9 @@ describe('what the dialog says it opens', () => {
   ] as const)('on %s, %s: %j', (os, url, lines) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(
-      <Portal.Host>
+      <TopLayer.Host>
         <AppLinkDialog url={url} onOpen={jest.fn()} close={jest.fn()} />
-      </Portal.Host>,
+      </TopLayer.Host>,
     );
     expect(
       screen.getAllByText(/^(Opens|Else|An app|Phone|Messages|Email): /).map((line) => line.props.children),

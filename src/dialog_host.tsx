@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Portal } from 'react-native-paper';
+import { Portal as TopLayer } from 'react-native-paper';
 
 /** Where dialogs open: the app's top layer, above every page. */
 export type DialogHost = { open: (render: (close: () => void) => ReactElement) => void };
@@ -13,7 +13,7 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
   return (
     <DialogHostContext.Provider value={host}>
       {children}
-      <Portal>{dialog}</Portal>
+      <TopLayer>{dialog}</TopLayer>
     </DialogHostContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TurboModuleRegistry } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal as TopLayer, Text } from 'react-native-paper';
 import type { Spec as WebViewModule } from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import { dropDownloadedFile, shareDownloadedFile } from './file_channel';
@@ -65,9 +65,9 @@ export function useFileDownloads(
     setOffer(undefined);
   };
   const dialog = offer && (
-    <Portal>
+    <TopLayer>
       <FileDialog name={offer.name} host={offer.host} onSave={offer.save} onCancel={offer.cancel} close={close} />
-    </Portal>
+    </TopLayer>
   );
   return { onFileDownload, dialog };
 }

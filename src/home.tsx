@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { Portal, ThemeProvider } from 'react-native-paper';
+import { Portal as TopLayer, ThemeProvider } from 'react-native-paper';
+// Paper's babel plugin maps no MD2LightTheme to its module: imported from the package's index,
+// it would bring the whole library into the bundle.
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,11 +37,11 @@ export function HomePage({ shown = true }: Props) {
     <View style={styles.page} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
       {/* PaperProvider's parts that the page uses: its theme and the layer dialogs open on. */}
       <ThemeProvider theme={paperTheme}>
-        <Portal.Host>
+        <TopLayer.Host>
           <DialogHostProvider>
             <PortalPage shown={shown} />
           </DialogHostProvider>
-        </Portal.Host>
+        </TopLayer.Host>
       </ThemeProvider>
       <WhiteCover shown={shown} />
     </View>

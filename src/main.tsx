@@ -5,11 +5,10 @@ import { Platform, StyleSheet, TurboModuleRegistry, View, type TurboModule } fro
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageHeading } from './page_heading';
-import { SplashScreen } from './splash_screen';
+import { HOME_ROUTE, SplashScreen } from './splash_screen';
 import { PAGE_WHITE } from './theme';
 
 /** The one route name besides the first screen. */
-const HOME_ROUTE = '/home';
 
 // The portal page, with Paper and the dialogs, stays off the path to the splash's first
 // paint: its module loads once the splash's logo is on screen, and the portal then loads

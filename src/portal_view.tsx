@@ -1,7 +1,7 @@
 import * as Network from 'expo-network';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Portal, Text } from 'react-native-paper';
+import { Button, Portal as TopLayer, Text } from 'react-native-paper';
 import { WebView } from 'react-native-webview';
 
 import { AppLinkDialog } from './app_link_dialog';
@@ -29,9 +29,10 @@ export function portalSentTo(site: string) {
 // defaults differ from them or could change under us.
 const webViewSettings = {
   javaScriptEnabled: true,
-  // Android. Scripts may open windows there alone: react-native-webview would apply it on
-  // iOS too, where a script's window.open without a tap then replaced the portal.
+  // Android
   domStorageEnabled: true,
+  // Scripts may open windows on Android alone: react-native-webview would apply it on iOS too,
+  // where a script's window.open without a tap then replaced the portal.
   javaScriptCanOpenWindowsAutomatically: Platform.OS === 'android',
   setSupportMultipleWindows: true,
   scalesPageToFit: true,
@@ -184,14 +185,14 @@ export function PortalView({ address, shown }: PortalViewProps) {
       {unreachable && shown && <PortalUnreachable site={unreachable.site} onRetry={retry} />}
       <Notice text={notice} onHide={hideNotice} />
       {outdated && (
-        <Portal>
+        <TopLayer>
           <EngineNotice update={outdated} onUpdate={openOutside} close={() => setOutdated(undefined)} />
-        </Portal>
+        </TopLayer>
       )}
       {asking && (
-        <Portal>
+        <TopLayer>
           <AppLinkDialog url={asking} onOpen={() => openOutside(asking)} close={() => setAsking(undefined)} />
-        </Portal>
+        </TopLayer>
       )}
       {downloads.dialog}
     </View>

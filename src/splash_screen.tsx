@@ -2,9 +2,12 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PAGE_WHITE } from './theme';
+import { PAGE_WHITE, SPLASH_LOGO_SIZE } from './theme';
 
 export const SPLASH_DURATION_MS = 2000;
+
+/** The page the splash hands over to. */
+export const HOME_ROUTE = '/home';
 
 type Props = {
   /** Asks the shell to replace the splash by the page with this name. */
@@ -18,7 +21,7 @@ export function SplashScreen({ showRoute, onShown }: Props) {
   const logoDrawn = useRef(false);
   const startTimer = () => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => showRoute('/home'), SPLASH_DURATION_MS);
+    timer.current = setTimeout(() => showRoute(HOME_ROUTE), SPLASH_DURATION_MS);
   };
 
   useEffect(() => {
@@ -46,6 +49,7 @@ export function SplashScreen({ showRoute, onShown }: Props) {
   return (
     <View style={styles.page}>
       <Image
+        // theme.js's LOGO_FILE, which the launch screen shows.
         source={require('../assets/logo.png')}
         style={styles.logo}
         resizeMode="contain"
@@ -61,5 +65,5 @@ export function SplashScreen({ showRoute, onShown }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_WHITE, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
+  logo: { width: SPLASH_LOGO_SIZE, height: SPLASH_LOGO_SIZE },
 });
