@@ -11,8 +11,25 @@ const { startStandInPortal } = require('./portal_stand_in');
 const { serveWebBuild } = require('./static_server');
 
 const root = path.join(__dirname, '..');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(9, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9);
+const USAGE = 'Usage: npm run bench [-- --runs N] [-- --receive-only], N a whole number of 9 or more.';
+// Arguments it doesn't know, or a count that isn't one, stop it: a typo would measure nothing.
+function readArgs(args) {
+  let runs = 9;
+  let receiveOnly = false;
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--receive-only') receiveOnly = true;
+    else if (args[i] === '--runs' && /^\d+$/.test(args[i + 1] ?? '') && Number(args[i + 1]) >= 9)
+      runs = Number(args[++i]);
+    else {
+      console.error(
+        `bench: ${args[i] === '--runs' ? `--runs ${args[i + 1] ?? ''}`.trim() : args[i]} is wrong. ${USAGE}`,
+      );
+      process.exit(2);
+    }
+  }
+  return { runs, receiveOnly };
+}
+const { runs: RUNS, receiveOnly: RECEIVE_ONLY } = readArgs(process.argv.slice(2));
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // The app is built for the stand-in portal, which takes as long as a real one to draw.
 const PORTAL = 'https://portal.test';
@@ -333,7 +350,7 @@ async function main() {
     ],
     ['time the app spends receiving it (Hermes 0.12)', `${receiving.ms} ms`, '-', '-', '-'],
   ];
-  if (process.argv.includes('--receive-only')) return printRows([ROW_HEADER, ...receivingRows]);
+  if (RECEIVE_ONLY) return printRows([ROW_HEADER, ...receivingRows]);
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found on PATH or in CHROMIUM_PATH (Debian: apt-get install chromium).');
