@@ -11,6 +11,7 @@ import os from 'os';
 import path from 'path';
 
 import savedNames from '../test/saved_names.json';
+import sites from '../test/sites.json';
 import { androidSkip, compileAndroid, HARNESS } from './android_compile';
 
 if (androidSkip) console.warn(`The Android link tests are skipped: ${androidSkip}.`);
@@ -28,7 +29,8 @@ beforeAll(() => {
   classpath = [harness, compiled.classpath].join(path.delimiter);
 });
 
-const HOSTS = 'login.example.org,*.portal.example';
+// The portal and the hosts the build lists, as test/sites.json has them.
+const HOSTS = sites.hosts.join(',');
 const SAVED_NAMES = savedNames.cases as [string, string, string, string, boolean][];
 
 /** Runs the harness (Harness.java says what each mode reads and prints): one row of fields a case. */
@@ -37,8 +39,8 @@ function harness(
   cases: unknown[][],
   hosts = HOSTS,
 ) {
-  const sites = ['https://portal.example', ...(hosts ? [hosts] : [])];
-  const run = spawnSync('java', ['-cp', classpath, 'com.reactnativecommunity.webview.Harness', mode, ...sites], {
+  const portal = [sites.portalOrigin, ...(hosts ? [hosts] : [])];
+  const run = spawnSync('java', ['-cp', classpath, 'com.reactnativecommunity.webview.Harness', mode, ...portal], {
     input: `${cases.map((fields) => fields.join('\t')).join('\n')}\n`,
     encoding: 'utf8',
   });
@@ -67,13 +69,18 @@ function decide(cases: [string, boolean, boolean, Answer][], hosts = HOSTS) {
 }
 
 (androidSkip ? describe.skip : describe)("the Android web view's link decisions", () => {
-  it('loads the portal and the listed hosts at once, and no frame opens an app, whatever JavaScript says', () => {
+  it('loads in the top frame at once what test/sites.json says loads inside, with a tap or without', () => {
+    // url, tap -> loads; JavaScript refuses at once all it is asked about
+    const CASES = (sites.cases as [string, boolean][]).flatMap(([url, inside]) =>
+      [true, false].map((tap) => [url, tap, inside]),
+    ) as [string, boolean, boolean][];
+    const answers = decide(CASES.map(([url, tap]) => [url, true, tap, ['refuse', 0]]));
+    expect(answers.map(({ loads }, i) => [...CASES[i].slice(0, 2), loads])).toEqual(CASES);
+  });
+
+  it('loads web content in a frame at once, and no frame opens an app nor a blank page replaces the portal, whatever JavaScript says', () => {
     // url, top frame, tap -> loads; JavaScript answers the opposite at once, and isn't asked
     const CASES: [string, boolean, boolean, boolean][] = [
-      ['https://portal.example/vehicles', true, false, true],
-      ['https://PORTAL.example:443/map', true, true, true],
-      ['https://login.example.org/sso?next=%2F', true, false, true],
-      ['https://eu.portal.example/reports', true, false, true],
       ['https://maps.example.net/embed', false, false, true],
       ['about:srcdoc', false, false, true],
       // In the top frame it would blank the portal.

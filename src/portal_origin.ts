@@ -3,10 +3,11 @@
 /** The sites that load inside the app: the portal's origin and the other hosts the build lists. */
 export type InsideSites = { portalOrigin: string; hosts: readonly string[] };
 
-// Scheme, host and port, lower case, without the default port. React Native's URL reads the
-// origin of lower-case http(s) addresses alone, so this is ours.
+// Scheme, host and port, lower case, without the default port; a backslash ends the host as
+// the web views' parsers read it. React Native's URL reads the origin of lower-case http(s)
+// addresses alone, so this is ours.
 export function originOf(url: string): string | undefined {
-  const match = /^(https):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url);
+  const match = /^(https):\/\/([^/\\?#@]+)(?:[/\\?#]|$)/i.exec(url);
   return match ? `${match[1]}://${match[2]}`.toLowerCase().replace(/:443$/, '') : undefined;
 }
 
