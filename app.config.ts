@@ -37,7 +37,7 @@ export default function appConfig(): ExpoConfig {
       bundleIdentifier: appId,
       supportsTablet: true,
       // The relying parties whose passkeys the portal's pages may use; each must list the app
-      // in its apple-app-site-association (README, "Passkeys").
+      // in its apple-app-site-association (docs/settings.md, "Passkeys").
       ...(passkeyDomains.length > 0 && {
         associatedDomains: passkeyDomains.map((domain) => `webcredentials:${domain}`),
       }),

@@ -96,6 +96,12 @@ it('passes a filled copy', () => {
   expect(check()).toEqual({ status: 0, problems: [] });
 });
 
+it.each<[string, (files: { eas: any; store: any; appConfig: string }) => void]>([
+  ['without a TestFlight group, which eas submit makes', (files) => delete files.eas.submit.production.ios.groups],
+])('passes a filled copy %s', (_, change) => {
+  expect(check(change)).toEqual({ status: 0, problems: [] });
+});
+
 const info = (files: { store: any }) => files.store.apple.info['en-US'];
 
 it.each<[string, (files: { eas: any; store: any; appConfig: string }) => void, string]>([
@@ -113,6 +119,16 @@ it.each<[string, (files: { eas: any; store: any; appConfig: string }) => void, s
     'an App Store Connect ID that is not one',
     (files) => (files.eas.submit.production.ios.ascAppId = 'id1234567890'),
     'eas.json submit.production.ios.ascAppId: must be digits only',
+  ],
+  [
+    'a TestFlight group without a name',
+    (files) => (files.eas.submit.production.ios.groups = ['']),
+    `eas.json submit.production.ios.groups[0]: must be a TestFlight group's name`,
+  ],
+  [
+    'TestFlight groups that are no list',
+    (files) => (files.eas.submit.production.ios.groups = 'Meridane testers'),
+    "eas.json submit.production.ios.groups: must be a list of TestFlight groups' names",
   ],
   [
     "another version than the app's",

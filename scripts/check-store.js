@@ -39,12 +39,31 @@ function checkSubmit(root, exp) {
     );
   }
   const submit = readJson(path.join(root, 'eas.json')).submit ?? {};
-  problems.push(...placeholders(submit, 'submit').map((problem) => `eas.json ${problem}`));
+  for (const problem of placeholders(submit, 'submit')) {
+    const group = /^submit\.[^.]+\.ios\.groups\[/.test(problem);
+    problems.push(`eas.json ${problem}${group ? ' (or delete groups: eas submit then makes a TestFlight group)' : ''}`);
+  }
   for (const [name, profile] of Object.entries(submit)) {
     const ascAppId = profile.ios?.ascAppId;
     // eas-cli's own rule, which it applies only once the upload is under way.
     if (ascAppId && !ascAppId.includes(PLACEHOLDER) && !/^\d+$/.test(ascAppId)) {
       problems.push(`eas.json submit.${name}.ios.ascAppId: must be digits only; it is ${JSON.stringify(ascAppId)}`);
+    }
+    // Optional: without it, eas submit makes a TestFlight group itself (docs/releasing.md).
+    // When there, a list of names, as eas-cli's schema has it; none blank.
+    const groups = profile.ios?.groups;
+    if (groups !== undefined && !Array.isArray(groups)) {
+      problems.push(
+        `eas.json submit.${name}.ios.groups: must be a list of TestFlight groups' names, or left out; it is ${JSON.stringify(groups)}`,
+      );
+    } else {
+      (groups ?? []).forEach((group, i) => {
+        if (typeof group !== 'string' || group.trim() === '') {
+          problems.push(
+            `eas.json submit.${name}.ios.groups[${i}]: must be a TestFlight group's name; it is ${JSON.stringify(group)}`,
+          );
+        }
+      });
     }
   }
   return problems;

@@ -1,6 +1,6 @@
 // Prints what each passkey relying party (EXPO_PUBLIC_PASSKEY_DOMAINS) must publish before the
 // portal's passkeys work in the app: the Android app's Digital Asset Links statement and the
-// webcredentials block of the apple-app-site-association file. See README, "Passkeys".
+// webcredentials block of the apple-app-site-association file. See docs/settings.md, "Passkeys".
 // Usage: node scripts/print-asset-links.js [--team-id <Apple team ID>] <SHA-256 fingerprint>...
 // Give every certificate that signs an installed build: the Play app-signing key (Play
 // Console, Test and release, App integrity) and the upload key (`npx eas-cli credentials`).

@@ -98,7 +98,7 @@ const PASSKEY_DOMAIN = new RegExp(`^${LABEL}(?:\\.${LABEL})*\\.${TOP_LABEL}$`);
 
 /**
  * The relying party IDs whose passkeys the portal's pages may use inside the app, from a
- * setting's value (unset or empty: none). Each must publish the app's association (README, "Passkeys").
+ * setting's value (unset or empty: none). Each must publish the app's association (docs/settings.md, "Passkeys").
  * @param {string | undefined} value
  * @returns {string[]}
  */
