@@ -223,6 +223,7 @@ function receiverBundle() {
     './link_script.page': "module.exports = '';",
     './engine_script.page': "module.exports = '';",
     './other_apps': compile('other_apps.js'),
+    './page_messages': compile('page_messages.js'),
     './file_script': compile('file_script.ts'),
     './link_script': compile('link_script.ts'),
     './engine_script': compile('engine_script.ts'),

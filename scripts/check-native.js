@@ -1,19 +1,19 @@
 // Generates the native projects into a temporary copy of the project (never into the
 // working tree) and checks what a store reviewer and a careful user will see there.
 // Usage: npm run check:native
-const { parse: parsePlist } = require('@expo/plist').default;
-const { execFileSync } = require('child_process');
+const plist = require('@expo/plist').default;
+const { AndroidConfig, IOSConfig, XML } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
 
 const { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } = require('../src/other_apps');
+const { ENGINE_MESSAGE, FILE_MESSAGE, LINK_MESSAGE, MAX_FILE_BYTES } = require('../src/page_messages');
 const { checkSettings } = require('../src/setting_rules');
 const { copyProject } = require('./project_copy');
 const { prebuild } = require('./prebuild');
 
-const { appId, portalUrl, portalHosts } = checkSettings(process.env);
+const { appId, portalUrl, portalHosts, passkeyDomains } = checkSettings(process.env);
 const portal = new URL(portalUrl);
-const { passkeyDomains } = checkSettings(process.env);
 
 function generate(dir) {
   prebuild(dir, ['--no-install', '--platform', 'all'], ['ignore', 'ignore', 'inherit']);
@@ -54,15 +54,36 @@ function accessedApis(manifest) {
 }
 
 const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
-const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+/** A plist of the generated project, parsed; `missing` when there is no such file. */
+const readPlist = (dir, file, missing) =>
+  fs.existsSync(path.join(dir, file)) ? plist.parse(read(dir, file)) : missing;
 
-function plistKeys(plist) {
-  return [...plist.matchAll(/<key>([^<]+)<\/key>/g)].map((match) => match[1]);
+/** Every key of a parsed plist, those of its nested dictionaries too. */
+function plistKeys(value) {
+  if (typeof value !== 'object' || value === null || value instanceof Date || ArrayBuffer.isView(value)) return [];
+  return Array.isArray(value)
+    ? value.flatMap(plistKeys)
+    : Object.entries(value).flatMap(([key, inner]) => [key, ...plistKeys(inner)]);
 }
 
-function plistString(plist, key) {
-  return plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
+// XML as Expo's readers parse it (xml2js): an element is an object, its attributes under `$`
+// and its children by tag in arrays, or an empty string when it has neither.
+
+/** Every element called `tag` inside `node` (a document, an element or a list of them), at any depth. */
+function elements(node, tag, found = []) {
+  if (typeof node !== 'object' || node === null) return found;
+  for (const [key, children] of Object.entries(node)) {
+    if (key === '$' || key === '_') continue;
+    // A document's root element stands alone, not in an array.
+    for (const child of [children].flat()) {
+      if (key === tag) found.push(child);
+      elements(child, tag, found);
+    }
+  }
+  return found;
 }
+
+const attribute = (element, name) => (typeof element === 'object' ? element.$?.[name] : undefined);
 
 /** The Kotlin and Swift sources of an installed module, as text. */
 function nativeSources(dir) {
@@ -72,12 +93,16 @@ function nativeSources(dir) {
     .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
 }
 
-function check(dir) {
-  const failures = [];
-  const expect = (ok, sentence) => ok || failures.push(sentence);
+/** react-native-webview's file as the build compiles it, with our patch. */
+const webview = (file) => fs.readFileSync(path.join(root, 'node_modules/react-native-webview', file), 'utf8');
+const JAVA = 'android/src/main/java/com/reactnativecommunity/webview/';
 
-  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
-  const permissionTags = (xml) => [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)].map((match) => match[0]);
+/** The Android manifest, what the libraries' manifests merge into it, and the resources it names. */
+async function checkAndroidManifest(dir, expect) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const permissionTags = (xml) => [...elements(xml, 'uses-permission'), ...elements(xml, 'uses-permission-sdk-23')];
   const permissions = permissionTags(manifest);
   const kept = permissions.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
   const keptNames = kept.map((tag) => attribute(tag, 'android:name'));
@@ -96,8 +121,14 @@ function check(dir) {
     permissions.filter((tag) => attribute(tag, 'tools:node') === 'remove').map((tag) => attribute(tag, 'android:name')),
   );
   const releaseManifest = (file) => file.endsWith(path.join('src', 'main', 'AndroidManifest.xml'));
+  // Read as plain XML: a library's manifest may be an empty <manifest/>, which
+  // readAndroidManifestAsync refuses.
+  const libraryManifests = [];
   for (const [library, file] of libraryFiles('AndroidManifest.xml', releaseManifest)) {
-    for (const tag of permissionTags(fs.readFileSync(file, 'utf8'))) {
+    libraryManifests.push([library, file, await XML.readXMLAsync({ path: file })]);
+  }
+  for (const [library, file, xml] of libraryManifests) {
+    for (const tag of permissionTags(xml)) {
       const name = attribute(tag, 'android:name');
       expect(
         ALLOWED.includes(name) || removed.has(name),
@@ -130,54 +161,60 @@ function check(dir) {
       `The Android manifest must not ask for ${name}: the app asks for no camera or microphone (remove it from android.permissions in app.config.ts).`,
     );
   }
-  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const mainApplication = AndroidConfig.Manifest.getMainApplication(manifest);
+  const application = mainApplication?.$ ?? {};
   expect(
-    attribute(application, 'android:allowBackup') === 'false',
+    application['android:allowBackup'] === 'false',
     'Android backup must be off (android:allowBackup="false"): the web view holds the portal session.',
   );
   expect(
-    attribute(application, 'android:usesCleartextTraffic') === 'false',
+    application['android:usesCleartextTraffic'] === 'false',
     'Release builds must refuse cleartext traffic (android:usesCleartextTraffic="false").',
   );
   expect(
-    attribute(application, 'android:localeConfig') === '@xml/locales_config',
+    application['android:localeConfig'] === '@xml/locales_config',
     'The Android application must point to its locale config (@xml/locales_config).',
   );
 
   // Nothing may leave the phone in a cloud backup or a device-to-device transfer.
   const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
-  const excludesAll = (xml) =>
-    DOMAINS.every((domain) => new RegExp(`<exclude domain="${domain}" path="\\." />`).test(xml)) &&
-    !/<include\b/.test(xml);
-  const xmlFile = (name) =>
-    fs.existsSync(path.join(dir, 'android/app/src/main/res/xml', name))
-      ? read(dir, `android/app/src/main/res/xml/${name}`)
-      : '';
+  const excludesAll = (rules) =>
+    DOMAINS.every((domain) =>
+      elements(rules, 'exclude').some(
+        (exclude) => attribute(exclude, 'domain') === domain && attribute(exclude, 'path') === '.',
+      ),
+    ) && elements(rules, 'include').length === 0;
+  // A missing file reads as null.
+  const xmlFile = (name) => XML.readXMLAsync({ path: path.join(dir, 'android/app/src/main/res/xml', name) });
   expect(
-    attribute(application, 'android:dataExtractionRules') === '@xml/data_extraction_rules',
+    application['android:dataExtractionRules'] === '@xml/data_extraction_rules',
     'The Android application must name its data extraction rules (@xml/data_extraction_rules).',
   );
-  const extraction = xmlFile('data_extraction_rules.xml');
+  const extraction = await xmlFile('data_extraction_rules.xml');
   for (const section of ['cloud-backup', 'device-transfer']) {
-    const body = extraction.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
-    expect(excludesAll(body), `The data extraction rules must exclude every domain from ${section}.`);
+    const sections = elements(extraction, section);
+    expect(
+      sections.length > 0 && sections.every(excludesAll),
+      `The data extraction rules must exclude every domain from ${section}.`,
+    );
   }
   expect(
-    attribute(application, 'android:fullBackupContent') === '@xml/full_backup_content',
+    application['android:fullBackupContent'] === '@xml/full_backup_content',
     'The Android application must name its full-backup rules (@xml/full_backup_content).',
   );
-  expect(excludesAll(xmlFile('full_backup_content.xml')), 'The full-backup rules must exclude every domain.');
+  expect(excludesAll(await xmlFile('full_backup_content.xml')), 'The full-backup rules must exclude every domain.');
 
   // Links in the portal to other apps: Linking must be allowed to see them on Android 11 and later.
-  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-  const viewIntents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
-    .map((match) => match[1])
-    .filter(
-      (intent) => /<action android:name="android\.intent\.action\.VIEW"\/>/.test(intent) && !/<category/.test(intent),
-    );
+  const viewIntents = elements(elements(manifest, 'queries'), 'intent').filter(
+    (intent) =>
+      elements(intent, 'action').some((action) => attribute(action, 'android:name') === 'android.intent.action.VIEW') &&
+      elements(intent, 'category').length === 0,
+  );
   for (const scheme of OTHER_APP_SCHEMES) {
     expect(
-      viewIntents.some((intent) => intent.includes(`android:scheme="${scheme}"`)),
+      viewIntents.some((intent) =>
+        elements(intent, 'data').some((data) => attribute(data, 'android:scheme') === scheme),
+      ),
       `The Android manifest must query VIEW intents for ${scheme}: links, so that the portal's links open other apps.`,
     );
   }
@@ -186,17 +223,12 @@ function check(dir) {
   // merges may make one visible (Android 11+).
   const cameraQueries = [
     ["the app's own manifest", manifest],
-    ...libraryFiles('AndroidManifest.xml', releaseManifest).map(([library, file]) => [
-      library,
-      fs.readFileSync(file, 'utf8'),
-    ]),
+    ...libraryManifests.map(([library, , xml]) => [library, xml]),
   ];
   for (const action of ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']) {
     const querying = cameraQueries
       .filter(([, xml]) =>
-        [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].some((match) =>
-          match[1].includes(`android:name="${action}"`),
-        ),
+        elements(elements(xml, 'queries'), 'action').some((element) => attribute(element, 'android:name') === action),
       )
       .map(([who]) => who);
     expect(
@@ -205,20 +237,9 @@ function check(dir) {
     );
   }
 
-  // The login must survive a swipe-away: cookies go to disk when the app leaves the screen.
-  const activityFile = execFileSync('find', [path.join(dir, 'android/app/src/main/java'), '-name', 'MainActivity.kt'])
-    .toString()
-    .trim();
-  const mainActivity = activityFile ? fs.readFileSync(activityFile, 'utf8') : '';
-  const onPause = mainActivity.match(/override fun onPause\(\) \{([\s\S]*?)\n  \}/)?.[1] ?? '';
-  expect(
-    mainActivity.split('CookieManager.getInstance().flush()').length === 2 &&
-      /super\.onPause\(\)/.test(onPause) &&
-      onPause.includes('CookieManager.getInstance().flush()'),
-    "The Android MainActivity must flush the web view's cookies once, in onPause.",
+  const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap((tag) =>
+    elements(manifest, tag),
   );
-
-  const components = [...manifest.matchAll(/<(activity|service|receiver|provider)\b[^>]*>/g)].map((match) => match[0]);
   const exported = components
     .filter((tag) => attribute(tag, 'android:exported') === 'true')
     .map((tag) => attribute(tag, 'android:name'));
@@ -226,18 +247,18 @@ function check(dir) {
     exported.length === 1 && exported[0] === '.MainActivity',
     `Only the launcher activity may be exported, but these are: ${exported.join(', ') || 'none'}.`,
   );
-  const launcher = components.find((tag) => attribute(tag, 'android:name') === '.MainActivity') ?? '';
+  const launcher = AndroidConfig.Manifest.getMainActivity(manifest)?.$ ?? {};
   expect(
-    (attribute(launcher, 'android:windowSoftInputMode') ?? '').includes('adjustResize'),
+    (launcher['android:windowSoftInputMode'] ?? '').includes('adjustResize'),
     'The launcher activity must resize for the keyboard (adjustResize).',
   );
   expect(
-    ['unspecified', undefined].includes(attribute(launcher, 'android:screenOrientation')),
+    ['unspecified', undefined].includes(launcher['android:screenOrientation']),
     'The launcher activity must follow the device orientation.',
   );
   // A settings change (font size, display size, bold text, language, rotation, dark mode) must
   // not recreate the activity: that would load the portal from its first page again.
-  const configChanges = (attribute(launcher, 'android:configChanges') ?? '').split('|');
+  const configChanges = (launcher['android:configChanges'] ?? '').split('|');
   const recreatingChanges = [
     'orientation',
     'screenSize',
@@ -257,68 +278,70 @@ function check(dir) {
     `The launcher activity must handle these configuration changes itself (android:configChanges): ${recreatingChanges.join(', ')}.`,
   );
   expect(
-    attribute(launcher, 'android:taskAffinity') === '',
+    launcher['android:taskAffinity'] === '',
     'The launcher activity must have an empty task affinity (android:taskAffinity=""), against task hijacking.',
   );
 
-  // Our react-native-webview patch takes messages from this origin's main frame alone.
-  const metaData = [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map((match) => match[0]);
+  // Our react-native-webview patch reads these from the application's meta-data. It takes
+  // messages from the portal's origin's main frame alone.
+  const metaData = (name) =>
+    (mainApplication?.['meta-data'] ?? [])
+      .filter((tag) => attribute(tag, 'android:name') === name)
+      .map((tag) => attribute(tag, 'android:value'));
   expect(
-    metaData.some(
-      (tag) =>
-        attribute(tag, 'android:name') === 'parvolt.portalOrigin' && attribute(tag, 'android:value') === portal.origin,
-    ),
+    metaData('parvolt.portalOrigin').includes(portal.origin),
     `The Android manifest must name the portal's origin (${portal.origin}) in <meta-data android:name="parvolt.portalOrigin">.`,
   );
   // And loads the top frame from the portal's origin and these hosts without asking JavaScript.
-  const listedHosts = metaData
-    .filter((tag) => attribute(tag, 'android:name') === 'parvolt.portalHosts')
-    .map((tag) => attribute(tag, 'android:value'));
+  const listedHosts = metaData('parvolt.portalHosts');
   expect(
     listedHosts.join(';') === (portalHosts.length > 0 ? portalHosts.join(',') : ''),
     `The Android manifest must list EXPO_PUBLIC_PORTAL_HOSTS (${portalHosts.join(',') || 'none'}) in <meta-data android:name="parvolt.portalHosts">, and only when there are any; it has ${JSON.stringify(listedHosts)}.`,
   );
-
   // And turns on WebAuthn for the app only when the build lists the passkeys' relying parties.
-  const listedPasskeys = metaData
-    .filter((tag) => attribute(tag, 'android:name') === 'parvolt.passkeys')
-    .map((tag) => attribute(tag, 'android:value'));
+  const listedPasskeys = metaData('parvolt.passkeys');
   expect(
     listedPasskeys.join(';') === passkeyDomains.join(','),
     `The Android manifest must list EXPO_PUBLIC_PASSKEY_DOMAINS (${passkeyDomains.join(',') || 'none'}) in <meta-data android:name="parvolt.passkeys">, and only when there are any; it has ${JSON.stringify(listedPasskeys)}.`,
   );
 
-  const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(dir, 'android/app/src/main/res/values/strings.xml'),
+  });
+  const appName = AndroidConfig.Resources.getResourceItemsAsObject(strings.resources.string ?? []).app_name;
   expect(
-    /<string name="app_name">Parvolt<\/string>/.test(strings),
-    'The Android app name (strings.xml app_name) must be "Parvolt".',
+    appName === 'Parvolt',
+    `The Android app name (strings.xml app_name) must be "Parvolt", but is ${JSON.stringify(appName) ?? 'missing'}.`,
   );
-  const localesPath = 'android/app/src/main/res/xml/locales_config.xml';
-  const locales = fs.existsSync(path.join(dir, localesPath)) ? read(dir, localesPath) : '';
-  const localeNames = [...locales.matchAll(/<locale\b[^>]*android:name="([^"]+)"/g)].map((match) => match[1]);
+  const locales = await xmlFile('locales_config.xml');
+  const localeNames = elements(locales, 'locale').map((locale) => attribute(locale, 'android:name'));
   expect(
     localeNames.join() === 'en-US',
     `The Android locale config must list en-US alone, but lists: ${localeNames.join(', ') || 'nothing'}.`,
   );
   // Dark status bar icons over the white pages, from the launch on: nothing in the bundle sets them.
-  const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
-  const appTheme = styles.match(/<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/)?.[1] ?? '';
+  const styles = await AndroidConfig.Styles.readStylesXMLAsync({
+    path: path.join(dir, 'android/app/src/main/res/values/styles.xml'),
+  });
+  const lightStatusBar = AndroidConfig.Styles.getStylesItem({
+    name: 'android:windowLightStatusBar',
+    xml: styles,
+    parent: AndroidConfig.Styles.getAppThemeGroup(),
+  });
   expect(
-    /<item name="android:windowLightStatusBar">true<\/item>/.test(appTheme),
+    lightStatusBar?._ === 'true',
     "The Android AppTheme must set android:windowLightStatusBar true (expo-status-bar's plugin, style dark).",
   );
-  const gradle = read(dir, 'android/app/build.gradle');
-  expect(gradle.includes(`applicationId '${appId}'`), `The Android application id must be ${appId}.`);
+}
 
-  const plist = read(dir, 'ios/Parvolt/Info.plist');
-  const keys = plistKeys(plist);
-  expect(
-    /<key>CFBundleDisplayName<\/key>\s*<string>Parvolt<\/string>/.test(plist),
-    'The iOS display name must be "Parvolt".',
-  );
+/** Info.plist, the entitlements and the privacy manifest. */
+function checkIosPlists(dir, expect) {
+  const info = plist.parse(read(dir, 'ios/Parvolt/Info.plist'));
+  const keys = plistKeys(info);
+  expect(info.CFBundleDisplayName === 'Parvolt', 'The iOS display name must be "Parvolt".');
   // WebKit's "Save Image" writes to the photo library from the app's process.
   expect(
-    /tracking portal/.test(plistString(plist, 'NSPhotoLibraryAddUsageDescription') ?? ''),
+    /tracking portal/.test(String(info.NSPhotoLibraryAddUsageDescription ?? '')),
     'Info.plist must say in NSPhotoLibraryAddUsageDescription that the tracking portal asks, and why.',
   );
   // The disclaimer promises no camera and no microphone. Without these WebKit gives pages no
@@ -338,7 +361,6 @@ function check(dir) {
     forbidden.length === 0,
     `Info.plist must not ask for location, contacts or photo reading, but has: ${forbidden.join(', ')}.`,
   );
-  const info = parsePlist(plist);
   // Our react-native-webview patch takes messages from this host's main frame alone.
   expect(
     info.ParvoltPortalHost === portal.hostname,
@@ -370,45 +392,31 @@ function check(dir) {
     info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
     "Info.plist must set UIStatusBarStyle UIStatusBarStyleDarkContent for the launch (expo-status-bar's plugin, style dark).",
   );
-  const appDelegate = read(dir, 'ios/Parvolt/AppDelegate.swift');
-  expect(
-    /class ReactNativeDelegate: ExpoReactNativeFactoryDelegate\b/.test(appDelegate) &&
-      !/createRootViewController|preferredStatusBarStyle/.test(appDelegate),
-    "The iOS AppDelegate must leave the root view controller, and so the status bar, to Expo's ExpoReactNativeFactoryDelegate.",
+  const ats = info.NSAppTransportSecurity ?? {};
+  expect(ats.NSAllowsArbitraryLoads === false, 'App Transport Security must not allow arbitrary loads.');
+  const exceptions = ['NSExceptionDomains', 'NSAllowsLocalNetworking', 'NSAllowsArbitraryLoadsInWebContent'].filter(
+    (key) => key in ats,
   );
-  const ats = plist.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1] ?? '';
-  expect(
-    /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/.test(ats),
-    'App Transport Security must not allow arbitrary loads.',
-  );
-  expect(
-    !/NSExceptionDomains|NSAllowsLocalNetworking|NSAllowsArbitraryLoadsInWebContent/.test(ats),
-    'App Transport Security must have no exceptions.',
-  );
-  const querySchemes = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  expect(exceptions.length === 0, `App Transport Security must have no exceptions, but has: ${exceptions.join(', ')}.`);
   for (const scheme of IOS_QUERIED_SCHEMES) {
     expect(
-      querySchemes.includes(`<string>${scheme}</string>`),
+      (info.LSApplicationQueriesSchemes ?? []).includes(scheme),
       `Info.plist must list ${scheme} in LSApplicationQueriesSchemes, so that the portal's links open other apps.`,
     );
   }
   expect(
-    /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist),
+    info.UIUserInterfaceStyle === 'Light',
     'The iOS app must keep the light appearance (UIUserInterfaceStyle Light).',
   );
   expect(
-    /<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en-US<\/string>\s*<\/array>/.test(plist),
+    JSON.stringify(info.CFBundleLocalizations) === JSON.stringify(['en-US']),
     'Info.plist must list en-US as its one localization.',
   );
-  expect(
-    /<key>CFBundleDevelopmentRegion<\/key>\s*<string>en<\/string>/.test(plist),
-    'The iOS development region must be en.',
-  );
+  expect(info.CFBundleDevelopmentRegion === 'en', 'The iOS development region must be en.');
   for (const variant of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
-    const orientations = plist.match(new RegExp(`<key>${variant}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
     for (const orientation of ['Portrait', 'LandscapeLeft', 'LandscapeRight']) {
       expect(
-        orientations.includes(`UIInterfaceOrientation${orientation}`),
+        (info[variant] ?? []).includes(`UIInterfaceOrientation${orientation}`),
         `${variant} must include ${orientation}: the screen follows the device.`,
       );
     }
@@ -416,7 +424,7 @@ function check(dir) {
 
   // Passkeys in the web view: the system asks each relying party's apple-app-site-association.
   const entitlementsPath = 'ios/Parvolt/Parvolt.entitlements';
-  const entitlements = fs.existsSync(path.join(dir, entitlementsPath)) ? parsePlist(read(dir, entitlementsPath)) : {};
+  const entitlements = readPlist(dir, entitlementsPath, {});
   const associated = entitlements['com.apple.developer.associated-domains'] ?? [];
   const wantedAssociated = passkeyDomains.map((domain) => `webcredentials:${domain}`);
   expect(
@@ -424,25 +432,9 @@ function check(dir) {
     `${entitlementsPath} must list ${wantedAssociated.join(', ') || 'no associated domains'} in com.apple.developer.associated-domains (EXPO_PUBLIC_PASSKEY_DOMAINS), but lists ${JSON.stringify(associated)}.`,
   );
 
-  const project = read(dir, 'ios/Parvolt.xcodeproj/project.pbxproj');
-  const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
-  expect(
-    bundleIds.length > 0 && bundleIds.every((id) => id === appId),
-    `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`,
-  );
-  expect(
-    /SceneDelegate\.swift in Sources/.test(project),
-    'The Xcode project must compile the SceneDelegate that the scene manifest names.',
-  );
-  expect(/developmentRegion = en;/.test(project), 'The Xcode project must have en as its development region.');
-  expect(
-    /TARGETED_DEVICE_FAMILY = "1,2";/.test(project),
-    'The iOS app must run on phones and tablets (TARGETED_DEVICE_FAMILY "1,2").',
-  );
-
   // App Store Connect refuses an upload whose manifest lacks a reason that linked code needs.
   const privacyPath = 'ios/Parvolt/PrivacyInfo.xcprivacy';
-  const privacy = fs.existsSync(path.join(dir, privacyPath)) ? parsePlist(read(dir, privacyPath)) : undefined;
+  const privacy = readPlist(dir, privacyPath, undefined);
   expect(privacy !== undefined, `The iOS app must have its own privacy manifest (${privacyPath}).`);
   if (privacy) {
     expect(
@@ -459,7 +451,7 @@ function check(dir) {
     );
     const declared = accessedApis(privacy);
     for (const [library, file] of libraryFiles('PrivacyInfo.xcprivacy')) {
-      for (const [category, reasons] of accessedApis(parsePlist(fs.readFileSync(file, 'utf8')))) {
+      for (const [category, reasons] of accessedApis(plist.parse(fs.readFileSync(file, 'utf8')))) {
         for (const reason of reasons) {
           expect(
             declared.get(category)?.has(reason),
@@ -469,10 +461,100 @@ function check(dir) {
       }
     }
   }
+}
 
-  // What the patch in patches/ must have put into react-native-webview, as the build compiles it.
-  const webview = (file) => fs.readFileSync(path.join(root, 'node_modules/react-native-webview', file), 'utf8');
-  const JAVA = 'android/src/main/java/com/reactnativecommunity/webview/';
+/** The Xcode project and the launch screen, the AppDelegate, and the Android build and MainActivity. */
+async function checkProjectsAndSources(dir, expect) {
+  const { unquote } = IOSConfig.XcodeUtils;
+  const project = IOSConfig.XcodeUtils.getPbxproj(dir);
+  const bundleIds = Object.values(project.pbxXCBuildConfigurationSection())
+    .map((configuration) => configuration.buildSettings?.PRODUCT_BUNDLE_IDENTIFIER)
+    .filter((id) => id !== undefined)
+    .map(unquote);
+  expect(
+    bundleIds.length > 0 && bundleIds.every((id) => id === appId),
+    `The iOS bundle identifier must be ${appId}, but is: ${[...new Set(bundleIds)].join(', ')}.`,
+  );
+  const app = project.getTarget('com.apple.product-type.application');
+  const compiled = ((app && project.pbxSourcesBuildPhaseObj(app.uuid)?.files) || [])
+    .map((file) => project.pbxFileReferenceSection()[project.pbxBuildFileSection()[file.value]?.fileRef])
+    .map((reference) => path.basename(unquote(reference?.path ?? reference?.name ?? '')));
+  expect(
+    compiled.includes('SceneDelegate.swift'),
+    'The Xcode project must compile the SceneDelegate that the scene manifest names.',
+  );
+  const region = project.getFirstProject().firstProject.developmentRegion;
+  expect(region === 'en', `The Xcode project must have en as its development region, but has ${region}.`);
+  const families = app
+    ? IOSConfig.XcodeUtils.getBuildConfigurationsForListId(project, app.target.buildConfigurationList).map(
+        ([, configuration]) => unquote(configuration.buildSettings.TARGETED_DEVICE_FAMILY ?? ''),
+      )
+    : [];
+  expect(
+    families.length > 0 && families.every((family) => family === '1,2'),
+    `The iOS app must run on phones and tablets (TARGETED_DEVICE_FAMILY "1,2"), but has: ${families.map((family) => JSON.stringify(family)).join(', ') || 'no build configuration'}.`,
+  );
+  // A missing file reads as null.
+  const splash = await XML.readXMLAsync({ path: path.join(dir, 'ios/Parvolt/SplashScreen.storyboard') });
+  expect(
+    elements(splash, 'imageView').some((view) => attribute(view, 'image') === 'SplashScreenLogo'),
+    'The iOS launch screen must show the logo.',
+  );
+
+  const appDelegate = IOSConfig.Paths.getAppDelegate(dir).contents;
+  expect(
+    /class ReactNativeDelegate: ExpoReactNativeFactoryDelegate\b/.test(appDelegate) &&
+      !/createRootViewController|preferredStatusBarStyle/.test(appDelegate),
+    "The iOS AppDelegate must leave the root view controller, and so the status bar, to Expo's ExpoReactNativeFactoryDelegate.",
+  );
+  // The root view controller that decides the iOS status bar (see Info.plist), as installed.
+  const ROOT_STATUS_BAR = [
+    [
+      'expo/ios/Expo/ExpoReactNativeFactoryDelegate.swift',
+      '?? ExpoRootViewController()',
+      'Expo makes its own the root',
+    ],
+    [
+      'expo-modules-core/ios/ReactDelegates/ExpoRootViewController.swift',
+      'return RCTStatusBarAppearance.style',
+      'whose style is the one JavaScript set',
+    ],
+    [
+      'react-native/React/CoreModules/RCTStatusBarManager.mm',
+      '[RCTStatusBarAppearance setStyle:statusBarStyle animated:animated];',
+      "where main.tsx's setStyle goes",
+    ],
+  ];
+  for (const [file, text, meaning] of ROOT_STATUS_BAR) {
+    expect(
+      fs.readFileSync(path.join(root, 'node_modules', file), 'utf8').includes(text),
+      `node_modules/${file} no longer has \`${text}\` (${meaning}): the iOS status bar may not be dark content any more.`,
+    );
+  }
+
+  const applicationId = await AndroidConfig.Package.getApplicationIdAsync(dir);
+  expect(
+    applicationId === appId,
+    `The Android application id must be ${appId}, but android/app/build.gradle has ${applicationId ?? 'none'}.`,
+  );
+  // The login must survive a swipe-away: cookies go to disk when the app leaves the screen.
+  let mainActivity = '';
+  try {
+    mainActivity = (await AndroidConfig.Paths.getMainActivityAsync(dir)).contents;
+  } catch {
+    // None generated: the check below fails.
+  }
+  const onPause = mainActivity.match(/override fun onPause\(\) \{([\s\S]*?)\n  \}/)?.[1] ?? '';
+  expect(
+    mainActivity.split('CookieManager.getInstance().flush()').length === 2 &&
+      /super\.onPause\(\)/.test(onPause) &&
+      onPause.includes('CookieManager.getInstance().flush()'),
+    "The Android MainActivity must flush the web view's cookies once, in onPause.",
+  );
+}
+
+/** What the patches in patches/ must have put into the installed packages, as the build compiles them. */
+function checkPatches(expect) {
   const PATCHED = [
     [
       `${JAVA}RNCWebViewClient.java`,
@@ -591,9 +673,18 @@ function check(dir) {
     !webview(`${JAVA}RNCWebView.java`).includes('addJavascriptInterface(fallbackBridge'),
     "react-native-webview's RNCWebView.java still falls back to addJavascriptInterface, which every frame reaches.",
   );
+  const launcher = 'android/src/main/java/expo/modules/intentlauncher/IntentLauncherModule.kt';
+  expect(
+    fs
+      .readFileSync(path.join(root, 'node_modules/expo-intent-launcher', launcher), 'utf8')
+      .includes('intent.setPackage(params.packageName)'),
+    `expo-intent-launcher's ${launcher} lacks our patch (an intent: link that names its app opens that app alone): run npm ci.`,
+  );
+}
 
-  // The app calls these Expo modules' native sides directly, by their registered names (see
-  // src/link_routing.ts): an SDK that renames one would leave links doing nothing.
+/** The Expo modules' native sides that the app calls directly, by their registered names. */
+function checkNativeModules(expect) {
+  // See src/link_routing.ts: an SDK that renames one would leave links doing nothing.
   const NATIVE_CALLS = [
     ['expo-web-browser', 'ExpoWebBrowser', 'openBrowserAsync'],
     ['expo-intent-launcher', 'ExpoIntentLauncher', 'startActivity'],
@@ -605,48 +696,126 @@ function check(dir) {
       `${library}'s native module must still be registered as ${name} with ${method}, which src/link_routing.ts calls.`,
     );
   }
+}
 
-  // The root view controller that decides the iOS status bar (see Info.plist above), as installed.
-  const ROOT_STATUS_BAR = [
-    [
-      'expo/ios/Expo/ExpoReactNativeFactoryDelegate.swift',
-      '?? ExpoRootViewController()',
-      'Expo makes its own the root',
-    ],
-    [
-      'expo-modules-core/ios/ReactDelegates/ExpoRootViewController.swift',
-      'return RCTStatusBarAppearance.style',
-      'whose style is the one JavaScript set',
-    ],
-    [
-      'react-native/React/CoreModules/RCTStatusBarManager.mm',
-      '[RCTStatusBarAppearance setStyle:statusBarStyle animated:animated];',
-      "where main.tsx's setStyle goes",
-    ],
+/**
+ * The value of a C or Java integer constant expression of whole numbers, + - * / and
+ * parentheses, with the compiler's whole-number division; undefined for anything else.
+ */
+function integerValue(expression) {
+  const tokens = (expression ?? '').match(/\d+|\S/g) ?? [];
+  let at = 0;
+  const refuse = () => {
+    throw new SyntaxError(expression);
+  };
+  const operand = () => {
+    const token = tokens[at++];
+    if (token !== '(') return /^\d+$/.test(token ?? '') ? BigInt(token) : refuse();
+    const value = sum();
+    return tokens[at++] === ')' ? value : refuse();
+  };
+  const product = () => {
+    let value = operand();
+    while (tokens[at] === '*' || tokens[at] === '/')
+      value = tokens[at++] === '*' ? value * operand() : value / operand();
+    return value;
+  };
+  const sum = () => {
+    let value = product();
+    while (tokens[at] === '+' || tokens[at] === '-')
+      value = tokens[at++] === '+' ? value + product() : value - product();
+    return value;
+  };
+  try {
+    const value = sum();
+    return at === tokens.length ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The patched native sources' copies of the app's message types and file limit (src/page_messages.js). */
+function checkNativeCopies(expect) {
+  const SHARED = 'src/page_messages.js';
+  // A message longer than a whole file of MAX_FILE_BYTES in base64, with room for its name and
+  // type, never reaches JavaScript: the native side writes FILE_MESSAGE with its size instead.
+  const longest = (BigInt(MAX_FILE_BYTES) / 3n) * 4n + 4096n;
+  const must = `MAX_FILE_BYTES / 3 * 4 + 4096 = ${longest}, as MAX_FILE_BYTES in ${SHARED} is ${MAX_FILE_BYTES} (${MAX_FILE_BYTES / 1024 / 1024} MB)`;
+  const TOO_LARGE = /\\"type\\":\\"([^"\\]*)\\",\\"size\\":/;
+  const LIMITS = [
+    [`${JAVA}RNCWebView.java`, 'PARVOLT_MAX_MESSAGE_LENGTH'],
+    ['apple/RNCWebViewImpl.m', 'ParvoltMaxMessageLength'],
   ];
-  for (const [file, text, meaning] of ROOT_STATUS_BAR) {
+  for (const [file, name] of LIMITS) {
+    const source = webview(file);
+    const expression = source.match(new RegExp(`\\b${name}\\s*=(?!=)\\s*([^;]+);`))?.[1].trim();
+    const value = integerValue(expression);
     expect(
-      fs.readFileSync(path.join(root, 'node_modules', file), 'utf8').includes(text),
-      `node_modules/${file} no longer has \`${text}\` (${meaning}): the iOS status bar may not be dark content any more.`,
+      value === longest,
+      expression === undefined
+        ? `react-native-webview's ${file} no longer defines ${name}, which must be ${must}.`
+        : `react-native-webview's ${file} has ${name} = ${expression} (${value ?? 'not a whole number'}), but it must be ${must}.`,
+    );
+    const type = source.match(TOO_LARGE)?.[1];
+    expect(
+      type === FILE_MESSAGE,
+      type === undefined
+        ? `react-native-webview's ${file} no longer writes a message too large for JavaScript as {"type":"${FILE_MESSAGE}","size":…}, with FILE_MESSAGE from ${SHARED}.`
+        : `react-native-webview's ${file} writes a message too large for JavaScript with the type ${type}, but FILE_MESSAGE in ${SHARED} is ${FILE_MESSAGE}.`,
     );
   }
-
-  const splash = read(dir, 'ios/Parvolt/SplashScreen.storyboard');
-  expect(/SplashScreenLogo/.test(splash), 'The iOS launch screen must show the logo.');
-  return failures;
+  // Any other message type that native code names must be one of the app's.
+  const TYPES = { FILE_MESSAGE, LINK_MESSAGE, ENGINE_MESSAGE };
+  const known = Object.entries(TYPES)
+    .map(([name, type]) => `${name} ${type}`)
+    .join(', ');
+  const NATIVE = [
+    ['react-native-webview', ['android/src/main', 'apple']],
+    ['expo-intent-launcher', ['android/src/main']],
+  ];
+  for (const [library, folders] of NATIVE) {
+    for (const folder of folders) {
+      const dir = path.join(root, 'node_modules', library, folder);
+      for (const file of fs
+        .readdirSync(dir, { recursive: true })
+        .filter((name) => /\.(java|kt|m|mm|h|swift)$/.test(name))) {
+        const source = fs.readFileSync(path.join(dir, file), 'utf8').replace(TOO_LARGE, '');
+        for (const [type] of source.matchAll(/parvolt:[\w-]+/g)) {
+          expect(
+            Object.values(TYPES).includes(type),
+            `${library}'s ${folder}/${file.split(path.sep).join('/')} names the message type ${type}, which is none of the app's in ${SHARED} (${known}).`,
+          );
+        }
+      }
+    }
+  }
 }
 
-const dir = copyProject();
-try {
-  generate(dir);
-  const failures = check(dir);
-  for (const failure of failures) console.error(`FAIL ${failure}`);
-  console.log(
-    failures.length
-      ? `check:native: ${failures.length} problem(s).`
-      : 'check:native: the generated native projects are as they should be.',
-  );
-  process.exitCode = failures.length ? 1 : 0;
-} finally {
-  fs.rmSync(dir, { recursive: true, force: true });
+async function main() {
+  const dir = copyProject();
+  try {
+    generate(dir);
+    const failures = [];
+    const expect = (ok, sentence) => ok || failures.push(sentence);
+    await checkAndroidManifest(dir, expect);
+    checkIosPlists(dir, expect);
+    await checkProjectsAndSources(dir, expect);
+    checkPatches(expect);
+    checkNativeModules(expect);
+    checkNativeCopies(expect);
+    for (const failure of failures) console.error(`FAIL ${failure}`);
+    console.log(
+      failures.length
+        ? `check:native: ${failures.length} problem(s).`
+        : 'check:native: the generated native projects are as they should be.',
+    );
+    process.exitCode = failures.length ? 1 : 0;
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -20,11 +20,9 @@
 //   (saveDataScript), and the page saves the blob only when every slice is one of its own;
 // - does the same in the portal's same-origin frames, whose files go through this window.
 import fileScript from './file_script.page';
+import { FILE_MESSAGE, MAX_FILE_BYTES } from './page_messages';
 
-/** The largest file the app takes, in bytes. */
-export const MAX_FILE_BYTES = 25 * 1024 * 1024;
-
-export const FILE_MESSAGE = 'parvolt:file';
+export { FILE_MESSAGE, MAX_FILE_BYTES };
 
 /** The longest piece of a file in one message: 1 MiB of base64, 768 KiB of the file. */
 export const PIECE_LENGTH = 1024 * 1024;

@@ -15,7 +15,8 @@
 //   after the page's first scripts) or after.
 import linkScript from './link_script.page';
 import { APP_LINK_SCHEMES } from './other_apps';
+import { LINK_MESSAGE } from './page_messages';
 
-export const LINK_MESSAGE = 'parvolt:link';
+export { LINK_MESSAGE };
 
 export const LINK_SCRIPT = `(${linkScript})(/^(${APP_LINK_SCHEMES.join('|')}):/i,${JSON.stringify(LINK_MESSAGE)});`;
