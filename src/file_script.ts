@@ -1,24 +1,8 @@
-// Runs inside the portal's pages, as the web view injects it: hands the files that a page
-// makes itself (blob: and data: links with a download attribute, which the web views can't
-// save) and, on request, a file fetched with the page's own session, to the app. The code is
-// file_script.page.js, which the bundle carries as text (Hermes keeps no source text of
-// functions; see babel.config.js). What it does, in order:
-// - keeps each blob behind a blob: URL until it is revoked, and the blob a link had when it
-//   was clicked: pages often revoke it right after the click, even in the same turn;
-// - reads the file (the blob, a data: URL decoded here, never fetched, so that a strict
-//   Content-Security-Policy can't block it, or a fetch with the page's cookies) and hands it
-//   over one file at a time: its name, type and size first, then, within the limit, its bytes
-//   in base64 one piece at a time as the app asks for each (pieceScript), then an end;
-// - sees every click on a download link in the capture phase on the window, through shadow
-//   roots, whatever the page's own handlers stop, and takes it after them unless they cancel
-//   it; and a click on a link that is in no document (export code does that), which reaches
-//   no listener; and a dispatched click that can't be cancelled, during which the link has no
-//   href, so that the engine doesn't download the file as well;
-// - remembers the blobs that the page reads as data: URLs, with a SHA-256 digest of each
-//   slice of the URL's payload: FileSaver on an iPad (whose web view passes for a Mac) sends
-//   the top frame to one, which the app stops and hands back to the page slice by slice
-//   (saveDataScript), and the page saves the blob only when every slice is one of its own;
-// - does the same in the portal's same-origin frames, whose files go through this window.
+// The files a portal page makes itself (blob: and data: links, which the web views can't save),
+// and those fetched with the page's own session, reach the app through the page: the web views
+// hand over no response. The code is file_script.page.js, carried as text (Hermes keeps no source
+// text of functions; babel.config.js); what it does, step by step: docs/platform-notes.md, "The
+// file script, step by step".
 import fileScript from './file_script.page';
 import { FILE_MESSAGE, MAX_FILE_BYTES } from './page_messages';
 
