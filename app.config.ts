@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } from './src/other_apps';
+import { ANDROID_QUERIED_SCHEMES, IOS_QUERIED_SCHEMES } from './src/other_apps';
 import { checkEasProject, checkSettings } from './src/setting_rules';
 import { LOGO_FILE, PAGE_WHITE, SPLASH_LOGO_SIZE } from './src/theme';
 
@@ -140,7 +140,7 @@ export default function appConfig(): ExpoConfig {
           // http is here so that a plain-http link opens the browser.
           android: {
             manifestQueries: {
-              intent: OTHER_APP_SCHEMES.map((scheme) => ({
+              intent: ANDROID_QUERIED_SCHEMES.map((scheme) => ({
                 action: 'VIEW',
                 data: { scheme },
               })),

@@ -6,7 +6,7 @@ const { AndroidConfig, IOSConfig, XML } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
 
-const { IOS_QUERIED_SCHEMES, OTHER_APP_SCHEMES } = require('../src/other_apps');
+const { IOS_QUERIED_SCHEMES, ANDROID_QUERIED_SCHEMES } = require('../src/other_apps');
 const { ENGINE_MESSAGE, FILE_MESSAGE, LINK_MESSAGE, MAX_FILE_BYTES } = require('../src/page_messages');
 const { checkSettings } = require('../src/setting_rules');
 const { copyProject } = require('./project_copy');
@@ -210,7 +210,7 @@ async function checkAndroidManifest(dir, expect) {
       elements(intent, 'action').some((action) => attribute(action, 'android:name') === 'android.intent.action.VIEW') &&
       elements(intent, 'category').length === 0,
   );
-  for (const scheme of OTHER_APP_SCHEMES) {
+  for (const scheme of ANDROID_QUERIED_SCHEMES) {
     expect(
       viewIntents.some((intent) =>
         elements(intent, 'data').some((data) => attribute(data, 'android:scheme') === scheme),

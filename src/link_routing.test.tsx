@@ -8,7 +8,7 @@ import { OPEN_APP_TITLE } from './app_link_dialog';
 import { saveDataScript, saveFileScript } from './file_script';
 import { HomePage } from './home';
 import { LINK_MESSAGE } from './link_script';
-import { APP_LINK_SCHEMES } from './other_apps';
+import { HANDED_OVER_SCHEMES } from './other_apps';
 import { NO_APP_FOR_LINK, portalSentTo } from './portal_view';
 
 // A build for a portal with a sign-in host and subdomains of its own that load inside.
@@ -301,7 +301,7 @@ describe('a link to another app', () => {
     expect(screen.queryByText(NO_APP_FOR_LINK)).toBeNull();
   });
 
-  it.each(APP_LINK_SCHEMES.filter((scheme) => scheme !== 'intent').map((scheme) => [scheme]))(
+  it.each(HANDED_OVER_SCHEMES.filter((scheme) => scheme !== 'intent').map((scheme) => [scheme]))(
     'hands every tapped %s: link to the phone',
     async (scheme) => {
       await showPortal('android');

@@ -1,7 +1,7 @@
 import { requireNativeModule } from 'expo';
 import { Linking, Platform } from 'react-native';
 
-import { APP_LINK_SCHEMES } from './other_apps';
+import { HANDED_OVER_SCHEMES } from './other_apps';
 import { schemeOf } from './portal_navigation';
 
 /** What the phone is given for the link, in the order to try: the next when one finds no app. */
@@ -38,7 +38,7 @@ function intentTargets(url: string): Target[] {
     appScheme &&
     /^[a-z][a-z0-9+.-]*$/.test(appScheme) &&
     !LOCAL_SCHEMES.includes(appScheme) &&
-    (android || APP_LINK_SCHEMES.includes(appScheme))
+    (android || HANDED_OVER_SCHEMES.includes(appScheme))
   ) {
     targets.push({ data: `${appScheme}://${rest}`, packageName });
   }

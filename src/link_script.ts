@@ -4,9 +4,9 @@
 // asked first. The code is link_script.page.js, carried as text (babel.config.js); what it does,
 // step by step: docs/platform-notes.md, "The link script, step by step".
 import linkScript from './link_script.page';
-import { APP_LINK_SCHEMES } from './other_apps';
+import { HANDED_OVER_SCHEMES } from './other_apps';
 import { LINK_MESSAGE } from './page_messages';
 
 export { LINK_MESSAGE };
 
-export const LINK_SCRIPT = `(${linkScript})(/^(${APP_LINK_SCHEMES.join('|')}):/i,${JSON.stringify(LINK_MESSAGE)});`;
+export const LINK_SCRIPT = `(${linkScript})(/^(${HANDED_OVER_SCHEMES.join('|')}):/i,${JSON.stringify(LINK_MESSAGE)});`;

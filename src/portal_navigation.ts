@@ -4,7 +4,7 @@ import { ENGINE_MESSAGE } from './engine_script';
 import { FILE_TOO_LARGE, type FileMessage } from './file_channel';
 import { FILE_MESSAGE, MAX_FILE_MESSAGE_LENGTH } from './file_script';
 import { LINK_MESSAGE } from './link_script';
-import { APP_LINK_SCHEMES } from './other_apps';
+import { HANDED_OVER_SCHEMES } from './other_apps';
 import { hostOf, loadsInside, originOf, type InsideSites } from './portal_origin';
 
 /**
@@ -39,7 +39,7 @@ export function schemeOf(url: string) {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
 }
 
-const isAppLink = (url: string) => APP_LINK_SCHEMES.includes(schemeOf(url));
+const isAppLink = (url: string) => HANDED_OVER_SCHEMES.includes(schemeOf(url));
 
 export function routeRequest(
   { url, isTopFrame, hasGesture, isPortalSource }: NavigationRequest,
