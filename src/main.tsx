@@ -1,14 +1,13 @@
 import { isRunningInExpoGo, registerRootComponent } from 'expo';
 import * as NativeSplash from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, TurboModuleRegistry, View, type TurboModule } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageHeading } from './page_heading';
+import { darkStatusBar } from './status_bar';
 import { HOME_ROUTE, SplashScreen } from './splash_screen';
 import { PAGE_WHITE } from './theme';
-
-/** The one route name besides the first screen. */
 
 // The portal page, with Paper and the dialogs, stays off the path to the splash's first
 // paint: its module loads once the splash's logo is on screen, and the portal then loads
@@ -51,10 +50,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
-interface StatusBarManagerIOS extends TurboModule {
-  setStyle(style: string, animated: boolean): void;
-}
-
 export function main(): void {
   // The native launch screen stays up until the splash has drawn its logo, then goes at once:
   // the splash shows the same logo in the same place. Android ignores `fade` and dissolves
@@ -62,12 +57,6 @@ export function main(): void {
   void NativeSplash.preventAutoHideAsync();
   // Expo Go has its own launch screen, and warns at the call.
   if (!isRunningInExpoGo()) NativeSplash.setOptions({ duration: 0, fade: false });
-  // iOS: the status bar follows the root view controller (Info.plist), whose style is UIKit's
-  // default until JavaScript sets one, and the default picks by what lies below it: the
-  // portal's own dark header or a dialog's backdrop could turn the icons light. React
-  // Native's StatusBar component would only make this one call, for 2.4 KB of bundle.
-  if (Platform.OS === 'ios') {
-    TurboModuleRegistry.get<StatusBarManagerIOS>('StatusBarManager')?.setStyle('dark-content', false);
-  }
+  darkStatusBar();
   registerRootComponent(MyApp);
 }
