@@ -207,17 +207,18 @@ async function start(file: FileMessage, inject: (script: string) => void): Promi
 }
 
 /** Offers a file of our folder in the share sheet. */
-async function share(saved: File, mimeType: string): Promise<string | undefined> {
-  try {
-    await Sharing.shareAsync(saved.uri, { mimeType, dialogTitle: saved.name });
-  } catch {
-    return FILE_FAILED;
-  } finally {
-    // iOS has copied the file once its share sheet closes; an Android app may still be reading
-    // it then, so there the file goes at the next start.
-    if (Platform.OS === 'ios') remove(saved);
-  }
-  return undefined;
+function share(saved: File, mimeType: string): Promise<string | undefined> {
+  return Promise.resolve()
+    .then(() => Sharing.shareAsync(saved.uri, { mimeType, dialogTitle: saved.name }))
+    .then(
+      () => undefined,
+      () => FILE_FAILED,
+    )
+    .finally(() => {
+      // iOS has copied the file once its share sheet closes; an Android app may still be
+      // reading it then, so there the file goes at the next start.
+      if (Platform.OS === 'ios') remove(saved);
+    });
 }
 
 /**

@@ -107,11 +107,11 @@ const BROWSER_OPTIONS = { showTitle: true, createTask: false };
  * is no such browser. Resolves false when neither could open it. expo-web-browser's own
  * JavaScript only converts colours, which the app doesn't set.
  */
-export async function openInBrowser(url: string): Promise<boolean> {
-  try {
-    await requireNativeModule('ExpoWebBrowser').openBrowserAsync(url, BROWSER_OPTIONS);
-    return true;
-  } catch {
-    return openOnPhone(url);
-  }
+export function openInBrowser(url: string): Promise<boolean> {
+  return Promise.resolve()
+    .then(() => requireNativeModule('ExpoWebBrowser').openBrowserAsync(url, BROWSER_OPTIONS))
+    .then(
+      () => true,
+      () => openOnPhone(url),
+    );
 }
