@@ -71,15 +71,13 @@ function PortalPage({ shown }: Required<Props>) {
     // The check starts when the page is shown, never under the splash.
     if (!shown) return;
     let mounted = true;
-    const checkFirstLaunch = async () => {
-      const due = await AlertHelper.shouldShowAlert();
+    // Not waited for; a failure is left to the platform's report of unhandled rejections.
+    void AlertHelper.shouldShowAlert().then((due) => {
       if (due && mounted && !alertShownThisRun) {
         alertShownThisRun = true;
         AlertHelper.showAlert(dialogs);
       }
-    };
-    // Not waited for; a failure is left to the platform's report of unhandled rejections.
-    void checkFirstLaunch();
+    });
     return () => {
       mounted = false;
     };

@@ -86,16 +86,18 @@ const openTarget = ({ data, packageName }: Target): Promise<unknown> =>
  * Hands `url` to the phone, trying each target in turn, without asking canOpenURL first (it
  * says no for every app the manifest doesn't query). Resolves false when no app took it.
  */
-export async function openOnPhone(url: string): Promise<boolean> {
-  for (const target of phoneTargets(url)) {
-    try {
-      await openTarget(target);
-      return true;
-    } catch {
-      // No app for this one: the next target, if any.
-    }
-  }
-  return false;
+export function openOnPhone(url: string): Promise<boolean> {
+  const openFirst = ([target, ...rest]: Target[]): Promise<boolean> =>
+    target === undefined
+      ? Promise.resolve(false)
+      : Promise.resolve()
+          .then(() => openTarget(target))
+          // No app for this one: the next target, if any.
+          .then(
+            () => true,
+            () => openFirst(rest),
+          );
+  return openFirst(phoneTargets(url));
 }
 
 // Android: the tab stays in the app's task, so closing it shows the portal again.
