@@ -1,6 +1,7 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { phoneTargets } from './link_routing';
+import { schemeOf } from './portal_navigation';
 
 export const OPEN_APP_TITLE = 'Open in another app?';
 
@@ -15,7 +16,7 @@ const APP_KINDS: Record<string, string> = {
   'itms-apps': 'App Store',
 };
 
-const appKindOf = (url: string) => APP_KINDS[/^([^:]*):/.exec(url)?.[1].toLowerCase() ?? ''] ?? 'An app';
+const appKindOf = (url: string) => APP_KINDS[schemeOf(url)] ?? 'An app';
 
 // The address is cut here, in JavaScript: Android's text layout ellipsizes single lines only.
 const SHOWN_LENGTH = 200;

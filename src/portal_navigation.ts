@@ -158,10 +158,15 @@ export function decide(state: ViewState, view: number, event: ViewEvent, where: 
   let other: Effect | undefined;
   let load = false;
   // The portal's last page again, once: a page that keeps leaving gets the unreachable page.
+  // True when the page opens again.
   const reopen = (site?: string) => {
-    if (state.reopened?.page === state.lastPage && recent(state.reopened)) return (unreachable = { site });
+    if (state.reopened?.page === state.lastPage && recent(state.reopened)) {
+      unreachable = { site };
+      return false;
+    }
     page = state.lastPage;
     next.reopened = { page, at: now };
+    return true;
   };
   const take = (route: Route, url: string) => {
     if (route === 'browse') browse = url;
@@ -200,7 +205,7 @@ export function decide(state: ViewState, view: number, event: ViewEvent, where: 
       } else if (!state.landed) {
         // Any other page came by a path the requests don't show (a POST redirected elsewhere).
         if (url !== 'about:blank') unreachable = { site: hostOf(url) };
-      } else if (!reopen(hostOf(url)) && /^https?:/i.test(url)) {
+      } else if (reopen(hostOf(url)) && /^https?:/i.test(url)) {
         browse = url;
       }
       break;
